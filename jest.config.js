@@ -1,0 +1,74 @@
+// Two projects: `data` runs the data layer on plain node (real HTTP to a local server),
+// `ui` runs views and flows under jest-expo.
+const sharedModuleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
+const esModulePackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-paper',
+  'react-native-svg',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities.*',
+  'entities',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-worklets',
+  'react-native-zoom-toolkit',
+  'react-native-toast-message',
+  'react-native-fbsdk-next',
+  '@miblanchard/.*',
+  'countries-list',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'data',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/data/**/*.test.ts', '<rootDir>/src/utils/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: {
+        ...sharedModuleNameMapper,
+        '^@react-native-async-storage/async-storage$':
+          '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        '^expo-secure-store$': '<rootDir>/test/mocks/expo_secure_store.ts',
+      },
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/e2e/**/*.unit.test.ts',
+      ],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/data/.*\\.test\\.ts$',
+        '<rootDir>/src/utils/.*\\.test\\.ts$',
+      ],
+      transformIgnorePatterns: [`node_modules/(?!(${esModulePackages.join('|')}))`],
+      moduleNameMapper: sharedModuleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/test/setup_ui.ts'],
+    },
+  ],
+};
