@@ -1,6 +1,7 @@
 // Two projects: `data` runs the data layer on plain node (real HTTP to a local server),
 // `ui` runs views and flows under jest-expo.
 const sharedModuleNameMapper = {
+  '\\.svg$': '<rootDir>/test/mocks/svg_file.tsx',
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
 };
