@@ -57,11 +57,12 @@ describe('AppStyle', () => {
     expect(AppStyle.themeModeFromStored(stored)).toBe(mode);
   });
 
-  it.each<[ThemeMode, 'dark' | 'light' | null, boolean]>([
+  it.each<[ThemeMode, 'dark' | 'light' | 'unspecified' | null, boolean]>([
     ['dark', 'light', true],
     ['light', 'dark', false],
     ['system', 'dark', true],
     ['system', 'light', false],
+    ['system', 'unspecified', false],
     ['system', null, false],
   ])('in the %s mode with the device %s shows dark: %p', (mode, device, dark) => {
     const style = new AppStyle();

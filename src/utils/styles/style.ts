@@ -89,7 +89,7 @@ export class AppStyle {
   }
 
   /** Whether the dark theme is shown under the current mode, given the device's colour scheme. */
-  isDarkThemeShown(deviceColorScheme: ColorSchemeName): boolean {
+  isDarkThemeShown(deviceColorScheme: ColorSchemeName | null | undefined): boolean {
     if (this.defaultThemeMode === 'system') return deviceColorScheme === 'dark';
     return this.defaultThemeMode === 'dark';
   }
