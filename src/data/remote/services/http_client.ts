@@ -1,10 +1,10 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 /**
  * The one HTTP client of the app. Bodies go out exactly as the service handler prepared them and
  * answers come back as bytes, so the handler alone decides encodings and charsets.
  */
-export const httpClient = axios.create({
+export const httpClient = create({
   responseType: 'arraybuffer',
   transformRequest: [(data: unknown) => data],
   transformResponse: [(data: unknown) => data],
