@@ -39,8 +39,10 @@ describe('language files', () => {
     expect(blank).toEqual([]);
   });
 
+  const lookedUp = findLiteralUses(keyLookups);
+
   it.each(languages)('$code has every key that the code looks up', ({ texts }) => {
-    const missing = findLiteralUses(keyLookups)
+    const missing = lookedUp
       .filter(({ value }) => !(value in texts))
       .map(({ value, where }) => `${value} (${where})`);
     expect(missing).toEqual([]);
