@@ -1,0 +1,104 @@
+import { AppConfig } from '@/utils/app_config';
+import { formatMapForLog, logDebug, redactSecrets } from '@/utils/log';
+
+/**
+ * A number the server expects as a real: written with at least one digit after the point
+ * (`realNumber(1500)` → "1500.0"). A plain `number` is written as JavaScript writes it, so
+ * whole numbers have no point and fractions keep theirs.
+ */
+export class RealNumber {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    const text = String(this.value);
+    return Number.isInteger(this.value) && !/e/i.test(text) ? `${text}.0` : text;
+  }
+}
+
+export function realNumber(value: number): RealNumber {
+  return new RealNumber(value);
+}
+
+export type QueryScalar = string | number | boolean | RealNumber;
+/** A query value; null or undefined leaves the parameter out. */
+export type QueryValue = QueryScalar | QueryScalar[] | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+/** A JSON text, a map of form fields, or the field map of a multipart upload. */
+export type RequestBody = string | Record<string, unknown> | null;
+
+/** Percent-encodes every character but A-Z, a-z, 0-9 and "-", ".", "_", "~". */
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function encodeScalar(value: QueryScalar): string {
+  return encodeQueryComponent(value.toString());
+}
+
+function queryString(params: QueryParams | null): string {
+  const entries = params ? Object.entries(params) : [];
+  if (entries.length === 0) return '';
+  let query = '?';
+  entries.forEach(([key, value]) => {
+    if (value === null || value === undefined) return;
+    const written = Array.isArray(value)
+      ? value.map((item) => `${encodeScalar(item)},`).join('')
+      : encodeScalar(value);
+    query += `${encodeQueryComponent(key)}=${written}&`;
+  });
+  return query;
+}
+
+function bodyForLog(body: RequestBody): string {
+  if (body === null) return 'null';
+  if (typeof body === 'string') return redactSecrets(body);
+  return formatMapForLog(body);
+}
+
+/**
+ * One HTTP request to the API while it is prepared and sent: address, query parameters,
+ * body and headers. Reading `url` gives the address with its query string; the query string
+ * is never stored. Maps keep insertion order (keys that look like array indices excepted,
+ * which no request uses).
+ */
+export class BaseRequestModel {
+  private address: string;
+  body: RequestBody = null;
+  headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Connection: 'close',
+  };
+  params: QueryParams | null = null;
+
+  constructor() {
+    this.address = new AppConfig().apiUrl;
+  }
+
+  get url(): string {
+    return this.address + queryString(this.params);
+  }
+
+  set url(address: string) {
+    this.address = address;
+  }
+
+  putLocalization({ langCode = 'en' }: { langCode?: string } = {}): void {
+    if (!('X-localization' in this.headers)) this.headers['X-localization'] = langCode;
+  }
+
+  putAccessToken(token: string | null | undefined): void {
+    if (token === null || token === undefined) return;
+    if (!('Authorization' in this.headers)) this.headers.Authorization = `Bearer ${token}`;
+  }
+
+  /** Writes the request to the debug log without its credentials. */
+  log(): void {
+    logDebug('url: ', redactSecrets(this.url));
+    logDebug('headers: ', formatMapForLog(this.headers));
+    logDebug('body: ', bodyForLog(this.body));
+  }
+}
