@@ -64,7 +64,7 @@ function recordedBody(data: unknown): FakeRequest['body'] {
 function recordedHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const headers: Record<string, string> = {};
   Object.entries(config.headers.toJSON()).forEach(([name, value]) => {
-    if (value !== undefined && value !== null && value !== false) headers[name] = String(value);
+    headers[name] = Array.isArray(value) ? value.join(', ') : value;
   });
   return headers;
 }

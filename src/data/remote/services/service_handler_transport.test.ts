@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startFixtureServer, type FixtureServer } from '@test/http_fixture_server';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { AppConfig } from '@/utils/app_config';
+
+import { ServiceHandler } from './service_handler';
+
+let server: FixtureServer;
+const handler = new ServiceHandler();
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  server.setHandler(() => ({}));
+  handler.timeoutMs = 20_000;
+  await AsyncStorage.clear();
+});
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('answers', () => {
+  it('hands back a 503 as an answer with its body', async () => {
+    server.setHandler(() => ({ status: 503, body: 'maintenance' }));
+    const answer = await handler.requestFaqs();
+    expect(answer).toMatchObject({ status: 503, bodyText: 'maintenance' });
+  });
+
+  it('reads a body without a charset as UTF-8', async () => {
+    const text = '{"data":"شقة في إسطنبول — très belle"}';
+    server.setHandler(() => ({ headers: { 'Content-Type': 'application/json' }, body: text }));
+    const answer = await handler.requestFaqs();
+    expect(answer?.bodyText).toBe(text);
+    expect(answer?.headers['content-type']).toBe('application/json');
+  });
+
+  it('fails the promise when the body is not valid in its charset', async () => {
+    server.setHandler(() => ({ body: Buffer.from([0x7b, 0xff, 0x7d]) }));
+    await expect(handler.requestFaqs()).rejects.toThrow(/not valid/);
+  });
+});
+
+describe('time-out', () => {
+  it('completes with null when no answer came in time and drops the late answer', async () => {
+    handler.timeoutMs = 150;
+    server.setHandler(() => ({ delayMs: 400, body: '{"late":true}' }));
+    const started = Date.now();
+
+    await expect(handler.requestFaqs()).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(400);
+    // The late answer arrives and is dropped without an error.
+    await wait(400);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('does not count the reads of stored values and keeps answers that come in time', async () => {
+    handler.timeoutMs = 300;
+    server.setHandler(() => ({ delayMs: 100, body: '{"count":1}' }));
+    await expect(handler.requestProfile()).resolves.toMatchObject({ bodyText: '{"count":1}' });
+  });
+});
+
+describe('transport failures', () => {
+  it('fails the promise when the connection is refused', async () => {
+    const closed = await startFixtureServer();
+    await closed.close();
+    new AppConfig().apiUrl = `${closed.baseUrl}api/v1/`;
+    try {
+      await expect(handler.requestFaqs()).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    } finally {
+      new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
+    }
+  });
+});
+
+describe('debug log', () => {
+  const secrets = [
+    'stored-api-token',
+    'hunter2-password',
+    'reset-token-9',
+    'push-secret',
+    'fb-secret',
+  ];
+
+  it('writes every request and never a secret', async () => {
+    const output: string[] = [];
+    const record = (...values: unknown[]) => {
+      output.push(values.map(String).join(' '));
+    };
+    const spies = (['log', 'info', 'debug', 'warn'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(record),
+    );
+    await new SharedPreferencesHelper().saveAccessToken('stored-api-token');
+    handler.graphApiUrl = server.baseUrl.slice(0, -1);
+    try {
+      await handler.submitLogin({ email: 'a@b.test', password: 'hunter2-password' });
+      await handler.submitRegister({
+        password: 'hunter2-password',
+        password_confirmation: 'hunter2-password',
+      });
+      await handler.resetPassword({ token: 'reset-token-9', password: 'hunter2-password' });
+      await handler.submitDeviceToken('push-secret');
+      await handler.getFacebookProfile('fb-secret');
+      await handler.requestSingleProduct({ url: `${server.baseUrl}p/1?access_token=fb-secret` });
+      await handler.requestProfile();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+
+    const log = output.join('\n');
+    expect(log).toContain('url: ');
+    expect(log).toContain('headers: ');
+    expect(log).toContain('body: ');
+    expect(log).toContain('a@b.test');
+    secrets.forEach((secret) => expect(log).not.toContain(secret));
+  });
+});
