@@ -2,6 +2,7 @@ import { installFakeTransport } from '@test/fake_transport';
 
 import { AppConfig } from '@/utils/app_config';
 import { httpClient } from './http_client';
+import { ServiceHandler } from './service_handler';
 
 const apiUrl = new AppConfig().apiUrl;
 
@@ -66,6 +67,22 @@ describe('installFakeTransport', () => {
       `${apiUrl}profile`,
     ]);
     transport.restore();
+  });
+
+  it('serves the service handler', async () => {
+    const transport = installFakeTransport([
+      { method: 'GET', path: 'faq', body: '{"data":[{"question":"Où ?"}]}' },
+    ]);
+    const answer = await new ServiceHandler().requestFaqs();
+    transport.restore();
+
+    expect(answer).toEqual({
+      status: 200,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      bodyText: '{"data":[{"question":"Où ?"}]}',
+    });
+    expect(transport.requests[0].url).toBe(`${apiUrl}faq?formatting=html&`);
+    expect(transport.requests[0].headers['X-localization']).toBe('en');
   });
 
   it('puts the previous transport back on restore', () => {

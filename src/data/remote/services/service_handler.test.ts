@@ -21,12 +21,16 @@ beforeAll(async () => {
   new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 afterAll(async () => {
   await server.close();
   await elsewhere.close();
 });
 
 beforeEach(async () => {
+  // Every request writes its log lines; the log test below reads them itself.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.requests.length = 0;
   elsewhere.requests.length = 0;
   await AsyncStorage.clear();

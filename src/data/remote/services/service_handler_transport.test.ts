@@ -14,9 +14,13 @@ beforeAll(async () => {
   new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  // Every request writes its log lines; the log test below reads them itself.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.requests.length = 0;
   server.setHandler(() => ({}));
   handler.timeoutMs = 20_000;
@@ -59,7 +63,7 @@ describe('time-out', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('does not count the reads of stored values and keeps answers that come in time', async () => {
+  it('keeps an answer that comes in time', async () => {
     handler.timeoutMs = 300;
     server.setHandler(() => ({ delayMs: 100, body: '{"count":1}' }));
     await expect(handler.requestProfile()).resolves.toMatchObject({ bodyText: '{"count":1}' });

@@ -51,9 +51,13 @@ beforeAll(async () => {
   new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  // Every request writes its log lines; the log test below reads them itself.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.requests.length = 0;
   server.setHandler(() => ({}));
   await AsyncStorage.clear();
