@@ -1,0 +1,90 @@
+// Typed readers for decoded API objects. Each one accepts its kind, null or a missing key
+// (both give null) and throws a TypeError naming the key for anything else, so an answer
+// outside the expected shapes fails as a whole.
+
+import type { JsonMap } from '@/data/remote/services/base_reponse';
+
+export type JsonObject = JsonMap;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fail(key: string, expected: string): never {
+  throw new TypeError(`"${key}" must be ${expected}`);
+}
+
+export function readText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (typeof value !== 'string') fail(key, 'a text');
+  return value;
+}
+
+export function readNumber(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (typeof value !== 'number') fail(key, 'a number');
+  return value;
+}
+
+export function readFlag(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (typeof value !== 'boolean') fail(key, 'true or false');
+  return value;
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (!isJsonObject(value)) fail(key, 'an object');
+  return value;
+}
+
+function checkObjects(key: string, list: unknown[]): JsonObject[] {
+  if (!list.every(isJsonObject)) fail(key, 'a list of objects');
+  return list;
+}
+
+/** A list whose elements are all objects; null when the key is missing or null. */
+export function readObjectList(json: JsonObject, key: string): JsonObject[] | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (!Array.isArray(value)) fail(key, 'a list of objects');
+  return checkObjects(key, value);
+}
+
+/** Like `readObjectList`, but a value that is not a list is passed over (null). */
+export function readObjectListIfList(json: JsonObject, key: string): JsonObject[] | null {
+  const value = json[key];
+  return Array.isArray(value) ? checkObjects(key, value) : null;
+}
+
+export function readTextList(json: JsonObject, key: string): string[] | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    fail(key, 'a list of texts');
+  }
+  return value;
+}
+
+/** "data" as one object or a list of objects, the only payloads a model of its own kind reads. */
+export function readObjectOrObjectList(
+  json: JsonObject,
+  key: string,
+): JsonObject | JsonObject[] | null {
+  const value = json[key];
+  if (value == null) return null;
+  if (Array.isArray(value)) return checkObjects(key, value);
+  if (!isJsonObject(value)) fail(key, 'an object or a list of objects');
+  return value;
+}
+
+/** Decodes an answer text that must hold one JSON object. */
+export function decodeJsonObject(text: string): JsonObject {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonObject(decoded)) throw new TypeError('The answer is not a JSON object');
+  return decoded;
+}
