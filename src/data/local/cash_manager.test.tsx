@@ -1,0 +1,204 @@
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import {
+  captureOpenedPages,
+  closeAll,
+  screenContext,
+  setOffline,
+  type OpenedErrorPage,
+} from '@test/view_model_support';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { applicationContext } from '@/routes/build_context';
+import { AppConfig } from '@/utils/app_config';
+import { CacheKeys } from '@/viewModels/view_model';
+
+import { CashManager } from './cash_manager';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@/routes/app_navigator', () => ({
+  ...jest.requireActual('@/routes/app_navigator'),
+  pushPage: jest.fn(),
+}));
+
+const apiUrl = new AppConfig().apiUrl;
+const manager = new CashManager();
+const preferences = new SharedPreferencesHelper();
+const envelope = { status: true, count: 0, data: [] };
+
+const warmUpRequests = [
+  'GET filtering-base?type=project&',
+  'GET filtering-base?type=property&',
+  'GET properties-base',
+  'GET projects-featured?formatting=text&',
+  'GET news-featured?formatting=text&',
+  'GET article-featured?formatting=text&',
+  'GET profile',
+];
+
+const everyStep: FakeRoute[] = [
+  { method: 'GET', path: 'filtering-base', body: envelope },
+  { method: 'GET', path: 'properties-base', body: envelope },
+  { method: 'GET', path: 'projects-featured', body: envelope },
+  { method: 'GET', path: 'news-featured', body: envelope },
+  { method: 'GET', path: 'article-featured', body: envelope },
+  { method: 'GET', path: 'profile', body: { status: true, data: { name: 'Ada' } } },
+];
+
+let transport: FakeTransport | null = null;
+let pages: OpenedErrorPage[] = [];
+
+function serve(routes: FakeRoute[]): FakeTransport {
+  transport = installFakeTransport(routes);
+  return transport;
+}
+
+function sentPaths(): string[] {
+  return (transport?.requests ?? []).map(
+    ({ method, url }) => `${method} ${url.replace(apiUrl, '')}`,
+  );
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await Promise.all(Object.values(CacheKeys).map((key) => preferences.setByKey(key, null)));
+  manager.isDone = false;
+  manager.onDone = null;
+  setOffline(false);
+  pages = captureOpenedPages();
+});
+
+afterEach(async () => {
+  await closeAll(pages);
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('CashManager', () => {
+  it('is one instance', () => {
+    expect(new CashManager()).toBe(manager);
+  });
+
+  it('asks for the seven answers one after the other, then calls the done callback', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    serve([
+      {
+        method: 'GET',
+        path: 'filtering-base',
+        body: async (request) => {
+          if (request.url.includes('type=project')) await firstAnswered;
+          return envelope;
+        },
+      },
+      ...everyStep,
+    ]);
+    const done = jest.fn();
+    manager.listenOnDone(done);
+
+    const run = manager.loadData(applicationContext());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sentPaths()).toEqual([warmUpRequests[0]]);
+
+    releaseFirst();
+    await run;
+
+    expect(sentPaths()).toEqual(warmUpRequests);
+    expect(manager.isDone).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on past a step that fails in the HTTP layer and still finishes', async () => {
+    serve(everyStep.filter((route) => route.path !== 'properties-base'));
+    const done = jest.fn();
+    manager.listenOnDone(done);
+
+    await expect(manager.loadData(screenContext())).resolves.toBeUndefined();
+
+    expect(sentPaths()).toEqual(warmUpRequests);
+    expect(manager.isDone).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(pages).toHaveLength(0);
+  });
+
+  it('goes on past refused answers and keeps what the cache held for them', async () => {
+    const cached = JSON.stringify({ status: true, count: 3, data: [] });
+    await preferences.setByKey('featured_product', cached);
+    serve([{ method: 'GET', path: 'projects-featured', status: 500, body: 'down' }, ...everyStep]);
+
+    await manager.loadData(screenContext());
+
+    expect(sentPaths()).toEqual(warmUpRequests);
+    expect(await preferences.getByKey('featured_product')).toBe(cached);
+    expect(pages).toHaveLength(0);
+  });
+
+  it('offline at start-up sends nothing, shows nothing and ends', async () => {
+    serve([]);
+    setOffline(true);
+    const done = jest.fn();
+    manager.listenOnDone(done);
+
+    await manager.loadData(applicationContext());
+
+    expect(transport?.requests).toHaveLength(0);
+    expect(pages).toHaveLength(0);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(await preferences.getByKey('project_filter')).toBeNull();
+  });
+
+  it('offline before a language restart opens one error page above the caller', async () => {
+    serve([]);
+    setOffline(true);
+
+    await manager.loadData(screenContext());
+
+    expect(pages).toHaveLength(1);
+    expect(pages[0].onRetry).toBeUndefined();
+  });
+
+  describe('listenOnDone', () => {
+    beforeEach(() => {
+      serve(everyStep);
+    });
+
+    it('calls at once once a run has ended', async () => {
+      await manager.loadData(applicationContext());
+      const done = jest.fn();
+
+      manager.listenOnDone(done);
+
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the callback for every later run, until replaced or cleared', async () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      manager.listenOnDone(first);
+
+      await manager.loadData(applicationContext());
+      await manager.loadData(applicationContext());
+      expect(first).toHaveBeenCalledTimes(2);
+
+      manager.listenOnDone(second);
+      expect(second).toHaveBeenCalledTimes(1);
+      manager.listenOnDone(null);
+      await manager.loadData(applicationContext());
+
+      expect(first).toHaveBeenCalledTimes(2);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('a callback that throws does not fail the run', async () => {
+      manager.listenOnDone(() => {
+        throw new Error('dashboard gone');
+      });
+
+      await expect(manager.loadData(applicationContext())).resolves.toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,595 @@
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import {
+  captureOpenedPages,
+  closeAll,
+  screenContext,
+  setOffline,
+  settle,
+  type OpenedErrorPage,
+} from '@test/view_model_support';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { BlogType, ProductType } from '@/data/models/enums';
+import { FaqsModel } from '@/data/models/faqs';
+import { AddFormModel } from '@/data/models/forms/add_form';
+import { FilterFormModel } from '@/data/models/forms/filter_form';
+import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
+import { NewsModel } from '@/data/models/news';
+import { ProductModel } from '@/data/models/product';
+import { UserModel } from '@/data/models/user';
+import { ServiceHandler } from '@/data/remote/services/service_handler';
+import { pushPage } from '@/routes/app_navigator';
+import { applicationContext } from '@/routes/build_context';
+import { AppConfig } from '@/utils/app_config';
+
+import { CacheKeys, ViewModel } from './view_model';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@/routes/app_navigator', () => ({
+  ...jest.requireActual('@/routes/app_navigator'),
+  pushPage: jest.fn(),
+}));
+
+const apiUrl = new AppConfig().apiUrl;
+const viewModel = new ViewModel();
+const preferences = new SharedPreferencesHelper();
+const context = screenContext();
+const never = () => new Promise<string>(() => undefined);
+
+let transport: FakeTransport | null = null;
+let pages: OpenedErrorPage[] = [];
+
+function serve(routes: FakeRoute[]): FakeTransport {
+  transport = installFakeTransport(routes);
+  return transport;
+}
+
+function sentPaths(): string[] {
+  return (transport?.requests ?? []).map(
+    ({ method, url }) => `${method} ${url.replace(apiUrl, '')}`,
+  );
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await preferences.clearAccessToken();
+  await Promise.all(Object.values(CacheKeys).map((key) => preferences.setByKey(key, null)));
+  new ServiceHandler().timeoutMs = 20;
+  setOffline(false);
+  pages = captureOpenedPages();
+});
+
+afterEach(async () => {
+  await closeAll(pages);
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('status check', () => {
+  const faqs = { status: true, count: 1, data: [{ title: 'Payments', children: [] }] };
+  const retry = jest.fn();
+
+  it.each([
+    [200, faqs, true],
+    [400, { status: false, error: 'Bad request' }, true],
+    [422, { status: false, error: { title: ['Required'] } }, true],
+    [401, { status: false, error: 'Unauthenticated' }, false],
+    [500, 'Server error', false],
+  ])('a plain call answered %s accepted: %s', async (status, body, accepted) => {
+    serve([{ method: 'GET', path: 'faq', status, body }]);
+
+    const result = await viewModel.requestFaqs(context, retry);
+
+    if (accepted) {
+      expect(result).toBeInstanceOf(FaqsModel);
+      expect(result?.error ?? null).toEqual(
+        typeof body === 'object' && 'error' in body ? body.error : null,
+      );
+      expect(pages).toHaveLength(0);
+    } else {
+      expect(result).toBeNull();
+      expect(pages).toHaveLength(1);
+      expect(pages[0].onRetry).toBe(retry);
+    }
+  });
+
+  it('a plain call with no answer in time opens the error page with the retry', async () => {
+    serve([{ method: 'GET', path: 'faq', body: never }]);
+
+    await expect(viewModel.requestFaqs(context, retry)).resolves.toBeNull();
+    expect(pages.map((page) => page.onRetry)).toEqual([retry]);
+  });
+
+  const user = { status: true, data: { name: 'Ada', email: 'ada@example.com' } };
+
+  it.each([
+    [200, user, 'model'],
+    [422, { status: false, error: { email: ['Taken'] } }, 'model'],
+    [400, { status: false, error: 'Bad request' }, 'page'],
+    [401, { status: false, error: 'Unauthenticated' }, 'page'],
+    [302, '', 'page'],
+  ])('an upload answered %s gives %s', async (status, body, outcome) => {
+    serve([{ method: 'POST', path: 'profile', status, body }]);
+
+    const result = await viewModel.submitProfile(context, { item: new UserModel() });
+
+    if (outcome === 'model') {
+      expect(result).toBeInstanceOf(UserModel);
+      expect(pages).toHaveLength(0);
+    } else {
+      expect(result).toBeNull();
+      expect(pages).toHaveLength(1);
+      expect(pages[0].onRetry).toBeUndefined();
+    }
+  });
+
+  it('an upload answered with 500 fails its future and opens nothing', async () => {
+    serve([{ method: 'POST', path: 'profile', status: 500, body: 'down' }]);
+
+    await expect(viewModel.submitProfile(context, { item: new UserModel() })).rejects.toThrow();
+    expect(pages).toHaveLength(0);
+  });
+
+  it('an accepted upload whose answer is not a JSON object is reported like a failure', async () => {
+    serve([{ method: 'POST', path: 'profile', status: 200, body: 'saved' }]);
+
+    await expect(viewModel.submitProfile(context, { item: new UserModel() })).resolves.toBeNull();
+    expect(pages).toHaveLength(1);
+  });
+
+  it('an error of the HTTP layer fails the future without an error page', async () => {
+    serve([]);
+
+    await expect(viewModel.requestFaqs(context, retry)).rejects.toThrow('No fake route');
+    expect(pages).toHaveLength(0);
+  });
+});
+
+describe('network check', () => {
+  const retry = jest.fn();
+  const item = new UserModel();
+
+  it.each([
+    ['requestFeaturedProduct', () => viewModel.requestFeaturedProduct(context), 'none'],
+    ['requestAddProperties', () => viewModel.requestAddProperties(context), 'none'],
+    [
+      'requestFilterProperties',
+      () => viewModel.requestFilterProperties(context, { type: ProductType.BUY }),
+      'none',
+    ],
+    [
+      'submitSaveSearchRequest',
+      () => viewModel.submitSaveSearchRequest(context, { item: new SaveSearchFormModel() }),
+      'none',
+    ],
+    [
+      'requestBlogByCategory',
+      () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
+      'none',
+    ],
+    ['requestFaqs', () => viewModel.requestFaqs(context, retry), 'retry'],
+    ['requestProfile', () => viewModel.requestProfile(context, retry), 'retry'],
+    ['requestStatistic', () => viewModel.requestStatistic(context, retry, { cityID: 1 }), 'retry'],
+    ['requestFeaturedBlog', () => viewModel.requestFeaturedBlog(context), 'no retry'],
+    [
+      'requestSingleProduct',
+      () => viewModel.requestSingleProduct(context, { id: 7, type: ProductType.BUY }),
+      'no retry',
+    ],
+    ['submitLogin', () => viewModel.submitLogin(context, { item }), 'no retry'],
+    ['submitLogout', () => viewModel.submitLogout(context), 'no retry'],
+    ['submitProfile', () => viewModel.submitProfile(context, { item }), 'no retry'],
+  ])('offline, %s sends nothing and shows %s', async (_name, call, page) => {
+    serve([]);
+    setOffline(true);
+
+    await expect(call()).resolves.toBeNull();
+
+    expect(transport?.requests).toHaveLength(0);
+    if (page === 'none') expect(pages).toHaveLength(0);
+    else
+      expect(pages.map((opened) => opened.onRetry)).toEqual([page === 'retry' ? retry : undefined]);
+  });
+
+  it.each([
+    [
+      'requestFeaturedProduct',
+      'GET',
+      'projects-featured',
+      () => viewModel.requestFeaturedProduct(context),
+      0,
+    ],
+    [
+      'requestFeaturedBlog',
+      'GET',
+      'news-featured',
+      () => viewModel.requestFeaturedBlog(context, retry),
+      0,
+    ],
+    [
+      'requestSingleBlog',
+      'GET',
+      'news/3',
+      () => viewModel.requestSingleBlog(context, retry, { id: 3, slug: BlogType.NEWS }),
+      0,
+    ],
+    ['requestProfile', 'GET', 'profile', () => viewModel.requestProfile(context, retry), 0],
+    [
+      'requestBlogByCategory',
+      'GET',
+      'news',
+      () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
+      1,
+    ],
+    [
+      'deleteSaveSearch',
+      'DELETE',
+      'favorite-searches',
+      () => viewModel.deleteSaveSearch(context, 9),
+      1,
+    ],
+  ])('answered 500, %s opens %s error page(s)', async (_name, method, path, call, opened) => {
+    serve([{ method, path, status: 500, body: 'down' }]);
+
+    await expect(call()).resolves.toBeNull();
+    expect(pages).toHaveLength(opened);
+  });
+});
+
+describe('error page', () => {
+  it('opens once for two failures at once and anew after it was closed', async () => {
+    setOffline(true);
+    const first = jest.fn();
+
+    const results = await Promise.all([
+      viewModel.requestFaqs(context, first),
+      viewModel.requestMyProduct(context, jest.fn()),
+    ]);
+
+    expect(results).toEqual([null, null]);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].onRetry).toBe(first);
+    expect(viewModel.errorPageShown).toBe(true);
+
+    await closeAll(pages);
+    expect(viewModel.errorPageShown).toBe(false);
+
+    await viewModel.requestFaqs(context, first);
+    expect(pages).toHaveLength(2);
+  });
+
+  it.each([
+    ['the application object', applicationContext()],
+    ['a closed screen', screenContext({ isMounted: () => false })],
+  ])('cannot open from %s, and the next screen failure still opens one', async (_name, quiet) => {
+    setOffline(true);
+
+    await expect(viewModel.requestFaqs(quiet)).resolves.toBeNull();
+    expect(pages).toHaveLength(0);
+    expect(viewModel.errorPageShown).toBe(false);
+
+    await viewModel.requestFaqs(context);
+    expect(pages).toHaveLength(1);
+  });
+
+  it('swallows a push that fails', async () => {
+    setOffline(true);
+    jest.mocked(pushPage).mockImplementationOnce(() => {
+      throw new Error('no navigator');
+    });
+
+    await expect(viewModel.requestFaqs(context)).resolves.toBeNull();
+    expect(viewModel.errorPageShown).toBe(false);
+  });
+});
+
+describe('response cache', () => {
+  it.each([
+    [
+      'featured projects',
+      () => viewModel.requestFeaturedProduct(context, { fromCash: true }),
+      ProductModel,
+    ],
+    [
+      'featured news',
+      () => viewModel.requestFeaturedBlog(context, null, { fromCash: true }),
+      NewsModel,
+    ],
+    [
+      'featured articles',
+      () =>
+        viewModel.requestFeaturedBlog(context, null, { fromCash: true, slug: BlogType.ARTICLES }),
+      NewsModel,
+    ],
+    [
+      'property filter',
+      () => viewModel.requestFilterProperties(context, { fromCash: true, type: ProductType.BUY }),
+      FilterFormModel,
+    ],
+    [
+      'project filter',
+      () =>
+        viewModel.requestFilterProperties(context, { fromCash: true, type: ProductType.PROJECT }),
+      FilterFormModel,
+    ],
+    [
+      'add-listing form',
+      () => viewModel.requestAddProperties(context, { fromCash: true }),
+      AddFormModel,
+    ],
+  ])('with nothing stored, the cached %s is an empty model', async (_name, call, model) => {
+    serve([]);
+    setOffline(true);
+
+    const result = await call();
+
+    expect(result).toBeInstanceOf(model);
+    expect(result?.count).toBe(0);
+    expect(result?.data ?? null).toBeNull();
+    expect(transport?.requests).toHaveLength(0);
+    expect(pages).toHaveLength(0);
+  });
+
+  const featured = (title: string) =>
+    JSON.stringify({ status: true, count: 1, data: [{ id: 1, title }] });
+
+  it.each([
+    ['featured_product', 'projects-featured', () => viewModel.requestFeaturedProduct(context)],
+    ['featured_news', 'news-featured', () => viewModel.requestFeaturedBlog(context)],
+    [
+      'featured_articles',
+      'article-featured',
+      () => viewModel.requestFeaturedBlog(context, null, { slug: BlogType.ARTICLES }),
+    ],
+    [
+      'buy_filter',
+      'filtering-base',
+      () => viewModel.requestFilterProperties(context, { type: ProductType.BUY }),
+    ],
+    [
+      'project_filter',
+      'filtering-base',
+      () => viewModel.requestFilterProperties(context, { type: ProductType.PROJECT }),
+    ],
+    ['add_form', 'properties-base', () => viewModel.requestAddProperties(context)],
+  ])('an accepted answer is stored under %s as received', async (key, path, call) => {
+    const body = featured('Fresh');
+    serve([{ method: 'GET', path, body }]);
+
+    await call();
+    await settle();
+
+    expect(await preferences.getByKey(key)).toBe(body);
+  });
+
+  it.each([
+    [422, JSON.stringify({ status: false, error: 'Closed for now' }), 'replaced'],
+    [500, 'Server error', 'kept'],
+  ])('an answer with %s leaves the cached copy %s', async (status, body, outcome) => {
+    const cached = JSON.stringify({ status: true, count: 0, data: [] });
+    await preferences.setByKey('add_form', cached);
+    serve([{ method: 'GET', path: 'properties-base', status, body }]);
+
+    await viewModel.requestAddProperties(context);
+    await settle();
+
+    expect(await preferences.getByKey('add_form')).toBe(outcome === 'replaced' ? body : cached);
+    expect(pages).toHaveLength(0);
+  });
+
+  it('an accepted answer that cannot be read fails and never lands in the cache', async () => {
+    const cached = featured('Kept');
+    await preferences.setByKey('featured_news', cached);
+    serve([{ method: 'GET', path: 'news-featured', body: '<html>maintenance</html>' }]);
+
+    await expect(viewModel.requestFeaturedBlog(context)).rejects.toThrow();
+    await settle();
+
+    expect(await preferences.getByKey('featured_news')).toBe(cached);
+    const read = await viewModel.requestFeaturedBlog(context, null, { fromCash: true });
+    expect(read?.data?.[0].title).toBe('Kept');
+  });
+
+  it.each([ProductType.RENT, ProductType.SAVED_SEARCH, null])(
+    'the cached filter for %s is null, with no read and no request',
+    async (type) => {
+      serve([]);
+      const read = jest.spyOn(SharedPreferencesHelper.prototype, 'getByKey');
+
+      await expect(
+        viewModel.requestFilterProperties(context, { fromCash: true, type }),
+      ).resolves.toBeNull();
+
+      expect(read).not.toHaveBeenCalled();
+      expect(transport?.requests).toHaveLength(0);
+    },
+  );
+
+  it('the filter for a saved search comes from the network and is not stored', async () => {
+    const body = JSON.stringify({ status: true, data: [{ title: 'Price', slug: 'price' }] });
+    serve([{ method: 'GET', path: 'filtering-base', body }]);
+
+    const form = await viewModel.requestFilterProperties(context, {
+      type: ProductType.SAVED_SEARCH,
+    });
+    await settle();
+
+    expect(form?.data?.[0].slug).toBe('price');
+    expect(sentPaths()).toEqual(['GET filtering-base?type=property&']);
+    expect(await preferences.getByKey('buy_filter')).toBeNull();
+    expect(await preferences.getByKey('project_filter')).toBeNull();
+  });
+
+  it('featured entries of no section ignore fromCash and ask the network', async () => {
+    serve([{ method: 'GET', path: '', body: featured('Any') }]);
+
+    const result = await viewModel.requestFeaturedBlog(context, null, {
+      fromCash: true,
+      slug: null,
+    });
+
+    expect(result?.data?.[0].title).toBe('Any');
+    expect(sentPaths()).toEqual(['GET ?formatting=text&']);
+  });
+
+  it('the cached profile is the stored user, with no request', async () => {
+    serve([]);
+    const stored = new UserModel();
+    stored.userName = 'Ada';
+    await preferences.saveUserProfile(stored);
+
+    const user = await viewModel.requestProfile(context, null, { fromCash: true });
+
+    expect(user?.userName).toBe('Ada');
+    expect(transport?.requests).toHaveLength(0);
+  });
+});
+
+describe('operations', () => {
+  it('a product list for a saved project search sends its content to "projects"', async () => {
+    serve([{ method: 'GET', path: 'projects', body: { status: true, count: 0, data: [] } }]);
+    const filter = new FilterFormModel();
+    const savedSearch = SaveSearchFormModel.fromJson({ type: 'project', content: '{"rooms":"3"}' });
+    filter.saveSearchFormModel = savedSearch;
+
+    await viewModel.requestProducts(context, null, {
+      filterFormModel: filter,
+      type: ProductType.SAVED_SEARCH,
+    });
+
+    expect(sentPaths()).toEqual(['GET projects?formatting=text&orderBy=newest&rooms=3&']);
+  });
+
+  it.each([
+    [
+      'favourite properties',
+      () => viewModel.requestFavoriteProduct(context, null, { productType: ProductType.BUY }),
+      'GET favorite-list?type=property&',
+    ],
+    [
+      'favourites of a type without a kind',
+      () => viewModel.requestFavoriteProduct(context, null, { productType: ProductType.RENT }),
+      'GET favorite-list?',
+    ],
+    [
+      'bookmarked articles',
+      () => viewModel.requestFavoriteBlog(context, null, { blogType: BlogType.ARTICLES }),
+      'GET favorite-list?type=article&',
+    ],
+    [
+      'first page of a category',
+      () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
+      'GET news?formatting=html&lastID=null&orderBy=&orderDirection=&perPage=&categoryID=4&',
+    ],
+  ])('%s', async (_name, call, sent) => {
+    serve([{ method: 'GET', path: /./, body: { status: true, data: [] } }]);
+
+    await call();
+
+    expect(sentPaths()).toEqual([sent]);
+  });
+
+  it('a favourite toggle returns the new state and a password reset sends the confirmation', async () => {
+    const forms = serve([
+      { method: 'POST', path: 'favorite', body: { status: true, data: true } },
+      { method: 'POST', path: 'password/reset', body: { status: true, data: 'Done' } },
+    ]);
+
+    const toggled = await viewModel.submitFavoriteBlog(context, {
+      blogType: BlogType.NEWS,
+      id: 42,
+    });
+    const reset = await viewModel.resetPassword(context, {
+      password: 'secret1',
+      confirmPassword: 'secret2',
+      email: 'a@b.c',
+      token: 't0k',
+    });
+
+    expect(toggled?.data).toBe(true);
+    expect(reset?.data).toBe('Done');
+    expect(forms.requests.map((request) => request.body)).toEqual([
+      'type=news&id=42',
+      'token=t0k&email=a%40b.c&password=secret1&password_confirmation=secret2',
+    ]);
+  });
+
+  it.each([
+    [200, { status: true, data: { id: 7, title: 'Sea view' } }, 'Sea view'],
+    [200, { status: true, data: [{ id: 7 }] }, null],
+    [422, { status: false, error: 'Gone' }, null],
+  ])('a single listing answered %s with %j gives %s', async (status, body, title) => {
+    serve([{ method: 'GET', path: 'properties/7', status, body }]);
+
+    const listing = await viewModel.requestSingleProduct(context, { id: 7, type: ProductType.BUY });
+
+    expect(listing?.title ?? null).toBe(title);
+    expect(pages).toHaveLength(0);
+  });
+
+  it.each([
+    [200, { status: true, data: { name: 'Ada', token: 'abc' } }, 'Ada'],
+    [422, { status: false, error: 'Rejected' }, null],
+  ])('a social sign-in answered %s gives the user or null', async (status, body, name) => {
+    serve([{ method: 'POST', path: 'login/social', status, body }]);
+
+    const user = await viewModel.submitLoginSocial(context, { item: new UserModel() });
+
+    expect(user?.userName ?? null).toBe(name);
+  });
+
+  it('a 422 login keeps the error and no user', async () => {
+    serve([
+      {
+        method: 'POST',
+        path: 'login',
+        status: 422,
+        body: { status: false, error: 'Wrong password' },
+      },
+    ]);
+
+    const answer = await viewModel.submitLogin(context, { item: new UserModel() });
+
+    expect(answer?.error).toBe('Wrong password');
+    expect(answer?.data ?? null).toBeNull();
+  });
+
+  it.each([
+    [{ status: true, data: [{ price: 120 }, { price: 80 }] }, [120, 80]],
+    [{ status: false, error: 'No report' }, null],
+  ])('the price series is the envelope data', async (body, prices) => {
+    serve([{ method: 'GET', path: 'reports/prices', status: 200, body }]);
+
+    const series = await viewModel.requestStatisticPrices(context, null, { cityId: 1, townId: 2 });
+
+    expect(series?.list?.map((row) => row.price) ?? null).toEqual(prices);
+  });
+
+  it('the social network profile is the decoded object', async () => {
+    serve([{ method: 'GET', path: /graph\.facebook\.com/, body: { id: '5', name: 'Ada' } }]);
+
+    await expect(viewModel.getProfileFromFacebook(context, 'fb-token')).resolves.toEqual({
+      id: '5',
+      name: 'Ada',
+    });
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['offline', null],
+    ['answered 401', 401],
+  ])('%s yields null and leaves the stored token', async (_name, status) => {
+    await preferences.saveAccessToken('abc');
+    serve(status ? [{ method: 'POST', path: 'logout', status, body: { status: false } }] : []);
+    setOffline(status === null);
+
+    await expect(viewModel.submitLogout(context)).resolves.toBeNull();
+
+    expect(pages).toHaveLength(1);
+    expect(await preferences.isLogin()).toBe(true);
+  });
+});

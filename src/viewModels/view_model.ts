@@ -1,0 +1,724 @@
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { AddressProperty, BlogType, FilterOrderByType, ProductType } from '@/data/models/enums';
+import { FaqsModel } from '@/data/models/faqs';
+import { AddFormModel } from '@/data/models/forms/add_form';
+import { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
+import { FilterFormModel } from '@/data/models/forms/filter_form';
+import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
+import { NewsModel } from '@/data/models/news';
+import { ProductModel } from '@/data/models/product';
+import { StatisticModel } from '@/data/models/statistic';
+import { decodeJsonObject, isJsonObject, type JsonObject } from '@/data/models/json_reader';
+import { UserModel } from '@/data/models/user';
+import { BaseResponseModel } from '@/data/remote/services/base_reponse';
+import type { QueryParams } from '@/data/remote/services/base_request';
+import type { RawAnswer, UploadAnswer } from '@/data/remote/services/raw_answer';
+import { ServiceHandler } from '@/data/remote/services/service_handler';
+import { pushPage } from '@/routes/app_navigator';
+import type { BuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import { ErrorPage } from '@/views/pages/error_page';
+
+import {
+  toPhotoPart,
+  toPhotoParts,
+  toVideoParts,
+  type PickedPhoto,
+  type PickedVideo,
+} from './upload_parts';
+
+export type RetryCallback = () => void;
+
+interface CheckFlags {
+  isBackground?: boolean;
+  onRetry?: RetryCallback | null;
+}
+
+interface PlainCall<T> {
+  /** Flags of the network check. */
+  network: CheckFlags;
+  /** Flags of the status check. */
+  status: CheckFlags;
+  send: (service: ServiceHandler) => Promise<RawAnswer | null>;
+  read: (bodyText: string) => T;
+  /** Response-cache key that an accepted, readable answer replaces. */
+  cacheKey?: CacheKey | null;
+}
+
+/** The six response-cache keys of the preference store. */
+export const CacheKeys = {
+  featuredProduct: 'featured_product',
+  featuredNews: 'featured_news',
+  featuredArticles: 'featured_articles',
+  buyFilter: 'buy_filter',
+  projectFilter: 'project_filter',
+  addForm: 'add_form',
+} as const;
+export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];
+
+const acceptedStatuses = new Set([200, 400, 422]);
+const acceptedUploadStatuses = new Set([200, 422]);
+
+function filterCacheKey(type: ProductType | null | undefined): CacheKey | null {
+  if (type === ProductType.BUY) return CacheKeys.buyFilter;
+  if (type === ProductType.PROJECT) return CacheKeys.projectFilter;
+  return null;
+}
+
+function featuredBlogCacheKey(slug: BlogType | null | undefined): CacheKey | null {
+  if (slug === BlogType.NEWS) return CacheKeys.featuredNews;
+  if (slug === BlogType.ARTICLES) return CacheKeys.featuredArticles;
+  return null;
+}
+
+function productFavoriteKind(type: ProductType | null | undefined): string | null {
+  if (type === ProductType.BUY) return 'property';
+  if (type === ProductType.PROJECT) return 'project';
+  return null;
+}
+
+function blogFavoriteKind(type: BlogType | null | undefined): string | null {
+  if (type === BlogType.NEWS) return 'news';
+  if (type === BlogType.ARTICLES) return 'article';
+  return null;
+}
+
+/** The one way screens get data: network check, request, status check, parsing, error page, cache. */
+export class ViewModel {
+  private static _singleton: ViewModel | undefined;
+
+  /** True while an error page that this view model opened is on screen. */
+  errorPageShown = false;
+
+  constructor() {
+    if (ViewModel._singleton) return ViewModel._singleton;
+    ViewModel._singleton = this;
+  }
+
+  // Pipeline
+
+  private async _hasNoConnection(
+    context: BuildContext,
+    { isBackground = false, onRetry }: CheckFlags = {},
+  ): Promise<boolean> {
+    const connected = await new AppUtil().checkConnectivityResult({
+      onNoConnectivity: () => {
+        if (!isBackground) this._goToError(context, { onRetry });
+      },
+    });
+    return !connected;
+  }
+
+  private _manipulateResponse(
+    context: BuildContext,
+    answer: RawAnswer | null,
+    { isBackground = false, onRetry }: CheckFlags = {},
+  ): boolean {
+    if (answer) {
+      logDebug('status: ', String(answer.status));
+      logDebug('body: ', redactSecrets(answer.bodyText));
+      if (acceptedStatuses.has(answer.status)) return true;
+    }
+    if (!isBackground) this._goToError(context, { onRetry });
+    return false;
+  }
+
+  private _manipulateDataResponse(context: BuildContext, answer: UploadAnswer | null): boolean {
+    if (answer) {
+      logDebug('status: ', String(answer.status));
+      logDebug('body: ', redactSecrets(answer.body));
+      if (acceptedUploadStatuses.has(answer.status)) return true;
+    }
+    this._goToError(context);
+    return false;
+  }
+
+  private _goToError(context: BuildContext, { onRetry }: { onRetry?: RetryCallback | null } = {}) {
+    // The flag is tested and set with no wait between, so failures arriving together open one page.
+    if (this.errorPageShown) return;
+    // The application object's own context and a closed screen cannot show a page.
+    if (!context.navigator || !context.isMounted()) return;
+    let finished: Promise<unknown>;
+    try {
+      finished = pushPage(
+        context,
+        ErrorPage,
+        { onRetry: onRetry ?? undefined },
+        { headerShown: false },
+      );
+    } catch {
+      return;
+    }
+    this.errorPageShown = true;
+    const clear = () => {
+      this.errorPageShown = false;
+    };
+    finished.then(clear, clear);
+  }
+
+  private async _request<T>(context: BuildContext, call: PlainCall<T>): Promise<T | null> {
+    if (await this._hasNoConnection(context, call.network)) return null;
+    const answer = await call.send(new ServiceHandler(context));
+    const accepted = this._manipulateResponse(context, answer, call.status);
+    if (!accepted || !answer) return null;
+    const model = call.read(answer.bodyText);
+    // Only a readable answer replaces the cached copy, so one bad answer cannot break later reads.
+    if (call.cacheKey) this._storeInCache(call.cacheKey, answer.bodyText);
+    return model;
+  }
+
+  private async _upload<T>(
+    context: BuildContext,
+    send: (service: ServiceHandler) => Promise<UploadAnswer | null>,
+    read: (body: JsonObject) => T,
+  ): Promise<T | null> {
+    if (await this._hasNoConnection(context)) return null;
+    const answer = await send(new ServiceHandler(context));
+    if (!this._manipulateDataResponse(context, answer) || !answer) return null;
+    if (!isJsonObject(answer.body)) {
+      // An accepted upload whose answer cannot be read is reported like a failed one.
+      this._goToError(context);
+      return null;
+    }
+    return read(answer.body);
+  }
+
+  private _storeInCache(key: CacheKey, bodyText: string): void {
+    new SharedPreferencesHelper().setByKey(key, bodyText).catch((error: unknown) => {
+      logDebug('cache write failed: ', `${key} ${String(error)}`);
+    });
+  }
+
+  private async _readCache<T>(key: CacheKey, read: (text: string | null) => T): Promise<T> {
+    return read(await new SharedPreferencesHelper().getByKey(key));
+  }
+
+  // Catalogue
+
+  requestProducts(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    {
+      filterFormModel,
+      lastId,
+      orderBy = FilterOrderByType.newest,
+      type = ProductType.PROJECT,
+    }: {
+      filterFormModel?: FilterFormModel | null;
+      lastId?: number | null;
+      orderBy?: FilterOrderByType | null;
+      type?: ProductType | null;
+    } = {},
+  ): Promise<ProductModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => {
+        let requestType = type;
+        let params: QueryParams | undefined;
+        if (filterFormModel && type === ProductType.SAVED_SEARCH) {
+          const savedSearch = filterFormModel.saveSearchFormModel;
+          if (savedSearch) {
+            params = savedSearch.mapContent();
+            if (savedSearch.type === 'property') requestType = ProductType.BUY;
+            if (savedSearch.type === 'project') requestType = ProductType.PROJECT;
+          }
+        } else if (filterFormModel) {
+          params = filterFormModel.toMap();
+        }
+        return service.requestProducts({ lastId, orderBy, params, type: requestType });
+      },
+      read: (text) => ProductModel.fromString(text),
+    });
+  }
+
+  async requestFeaturedProduct(
+    context: BuildContext,
+    { fromCash = false }: { fromCash?: boolean } = {},
+  ): Promise<ProductModel | null> {
+    if (fromCash)
+      return this._readCache(CacheKeys.featuredProduct, (text) => ProductModel.fromString(text));
+    return this._request(context, {
+      network: { isBackground: true },
+      status: { isBackground: true },
+      send: (service) => service.requestFeaturedProduct(),
+      read: (text) => ProductModel.fromString(text),
+      cacheKey: CacheKeys.featuredProduct,
+    });
+  }
+
+  async requestSingleProduct(
+    context: BuildContext,
+    { id, type, url }: { id?: number | null; type?: ProductType | null; url?: string | null } = {},
+  ): Promise<ProductModel | null> {
+    const model = await this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.requestSingleProduct({ id, type, url }),
+      read: (text) => ProductModel.fromString(text),
+    });
+    return model?.item ?? null;
+  }
+
+  requestFavoriteProduct(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { productType }: { productType?: ProductType | null } = {},
+  ): Promise<ProductModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestFavorite(productFavoriteKind(productType)),
+      read: (text) => ProductModel.fromString(text),
+    });
+  }
+
+  requestFavoriteBlog(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { blogType }: { blogType?: BlogType | null } = {},
+  ): Promise<NewsModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestFavorite(blogFavoriteKind(blogType)),
+      read: (text) => NewsModel.fromString(text),
+    });
+  }
+
+  submitFavoriteProduct(
+    context: BuildContext,
+    { id, productType }: { id: number; productType: ProductType },
+  ): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitFavorite(productFavoriteKind(productType), id),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  submitFavoriteBlog(
+    context: BuildContext,
+    { blogType, id }: { blogType: BlogType; id: number },
+  ): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitFavorite(blogFavoriteKind(blogType), id),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  requestMyProduct(
+    context: BuildContext,
+    onRetry?: RetryCallback | null,
+  ): Promise<ProductModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestMyProduct(),
+      read: (text) => ProductModel.fromString(text),
+    });
+  }
+
+  // Forms, locations and saved searches
+
+  async requestAddProperties(
+    context: BuildContext,
+    { fromCash = false }: { fromCash?: boolean } = {},
+  ): Promise<AddFormModel | null> {
+    if (fromCash)
+      return this._readCache(CacheKeys.addForm, (text) => AddFormModel.fromString(text));
+    return this._request(context, {
+      network: { isBackground: true },
+      status: { isBackground: true },
+      send: (service) => service.requestAddProperties(),
+      read: (text) => AddFormModel.fromString(text),
+      cacheKey: CacheKeys.addForm,
+    });
+  }
+
+  async requestFilterProperties(
+    context: BuildContext,
+    { fromCash = false, type }: { fromCash?: boolean; type?: ProductType | null } = {},
+  ): Promise<FilterFormModel | null> {
+    const cacheKey = filterCacheKey(type);
+    if (fromCash) {
+      if (!cacheKey) return null;
+      return this._readCache(cacheKey, (text) => FilterFormModel.fromString(text));
+    }
+    return this._request(context, {
+      network: { isBackground: true },
+      status: { isBackground: true },
+      send: (service) => service.requestFilterProperties({ type }),
+      read: (text) => FilterFormModel.fromString(text),
+      cacheKey,
+    });
+  }
+
+  requestAddressPropertiesForFilter(
+    context: BuildContext,
+    {
+      id,
+      ids,
+      property,
+    }: { id?: number | null; ids?: number[] | null; property?: AddressProperty | null } = {},
+  ): Promise<FilterFormModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.requestAddressProperties({ id, ids, property }),
+      read: (text) => FilterFormModel.fromString(text),
+    });
+  }
+
+  requestAddressPropertiesForAdd(
+    context: BuildContext,
+    { id, property }: { id?: number | null; property?: AddressProperty | null } = {},
+  ): Promise<AddFormModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.requestAddressProperties({ id, property }),
+      read: (text) => AddFormModel.fromString(text),
+    });
+  }
+
+  submitAddResaleRequest(
+    context: BuildContext,
+    {
+      images = [],
+      item,
+      videos = [],
+    }: { images?: PickedPhoto[] | null; item: AddFormModel; videos?: PickedVideo[] | null },
+  ): Promise<ProductModel | null> {
+    return this._upload(
+      context,
+      (service) => {
+        const photoParts = toPhotoParts(images ?? []);
+        const videoParts = toVideoParts(videos ?? []);
+        // Upload fields that the form already names keep their place and take the parts.
+        const fields: Record<string, unknown> = { ...item.toMap() };
+        fields.images = photoParts;
+        fields.videos = videoParts;
+        return service.submitAddResaleRequest(fields);
+      },
+      (body) => ProductModel.fromJson(body),
+    );
+  }
+
+  requestSaveSearch(
+    context: BuildContext,
+    onRetry?: RetryCallback | null,
+  ): Promise<SaveSearchFormModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestSaveSearch(),
+      read: (text) => SaveSearchFormModel.fromString(text),
+    });
+  }
+
+  submitSaveSearchRequest(
+    context: BuildContext,
+    { item }: { item: SaveSearchFormModel },
+  ): Promise<SaveSearchFormModel | null> {
+    return this._request(context, {
+      network: { isBackground: true },
+      status: { isBackground: true },
+      send: (service) => service.submitSaveSearchRequest(item.toMap()),
+      read: (text) => SaveSearchFormModel.fromString(text),
+    });
+  }
+
+  deleteSaveSearch(context: BuildContext, id: number): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.deleteSaveSearch(id),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  // Content
+
+  requestBlogCategories(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { slug }: { slug?: BlogType | null } = {},
+  ): Promise<NewsModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestNewsCategories({ type: slug }),
+      read: (text) => NewsModel.fromString(text),
+    });
+  }
+
+  requestBlogByCategory(
+    context: BuildContext,
+    {
+      categoryId,
+      lastId,
+      slug,
+    }: { categoryId?: number | null; lastId?: number | null; slug?: BlogType | null } = {},
+  ): Promise<NewsModel | null> {
+    return this._request(context, {
+      network: { isBackground: true },
+      status: {},
+      // A missing lastId is passed on as null so that the first page asks for "null".
+      send: (service) =>
+        service.requestBlogByCategory({ categoryId, lastId: lastId ?? null, type: slug }),
+      read: (text) => NewsModel.fromString(text),
+    });
+  }
+
+  async requestFeaturedBlog(
+    context: BuildContext,
+    onRetry?: RetryCallback | null,
+    { fromCash = false, slug = BlogType.NEWS }: { fromCash?: boolean; slug?: BlogType | null } = {},
+  ): Promise<NewsModel | null> {
+    const cacheKey = featuredBlogCacheKey(slug);
+    if (fromCash && cacheKey)
+      return this._readCache(cacheKey, (text) => NewsModel.fromString(text));
+    return this._request(context, {
+      network: { onRetry },
+      status: { isBackground: true },
+      send: (service) => service.requestFeaturedNews({ type: slug }),
+      read: (text) => NewsModel.fromString(text),
+      cacheKey,
+    });
+  }
+
+  async requestSingleBlog(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { id, slug, url }: { id?: number | null; slug?: BlogType | null; url?: string | null } = {},
+  ): Promise<NewsModel | null> {
+    const model = await this._request(context, {
+      network: { onRetry },
+      status: { isBackground: true },
+      send: (service) => service.requestSingleBlog({ id, type: slug, url }),
+      read: (text) => NewsModel.fromString(text),
+    });
+    return model?.item ?? null;
+  }
+
+  requestFaqs(context: BuildContext, onRetry?: RetryCallback | null): Promise<FaqsModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestFaqs(),
+      read: (text) => FaqsModel.fromString(text),
+    });
+  }
+
+  // Account
+
+  submitContactUsRequest(
+    context: BuildContext,
+    { item }: { item: ContactUsFormModel },
+  ): Promise<ContactUsFormModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitContactUsRequest(item.toJson()),
+      read: (text) => ContactUsFormModel.fromString(text),
+    });
+  }
+
+  submitLogin(context: BuildContext, { item }: { item: UserModel }): Promise<UserModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitLogin(item.toMapForLogin()),
+      read: (text) => UserModel.fromString(text),
+    });
+  }
+
+  async submitLoginSocial(
+    context: BuildContext,
+    { item }: { item: UserModel },
+  ): Promise<UserModel | null> {
+    const model = await this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitLoginSocial(item.toMapForProvider()),
+      read: (text) => UserModel.fromString(text),
+    });
+    return model?.data ?? null;
+  }
+
+  submitRegister(context: BuildContext, { item }: { item: UserModel }): Promise<UserModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitRegister(item.toMapForRegister()),
+      read: (text) => UserModel.fromString(text),
+    });
+  }
+
+  async requestProfile(
+    context: BuildContext,
+    onRetry?: RetryCallback | null,
+    { fromCash = false }: { fromCash?: boolean } = {},
+  ): Promise<UserModel | null> {
+    if (fromCash) return new SharedPreferencesHelper().getUserProfile();
+    const model = await this._request(context, {
+      network: { onRetry },
+      status: { isBackground: true },
+      send: (service) => service.requestProfile(),
+      read: (text) => UserModel.fromString(text),
+    });
+    return model?.data ?? null;
+  }
+
+  submitProfile(
+    context: BuildContext,
+    { image, item }: { image?: PickedPhoto | null; item: UserModel },
+  ): Promise<UserModel | null> {
+    return this._upload(
+      context,
+      (service) => {
+        const fields: Record<string, unknown> = { ...item.toMapForProfile() };
+        if (image) fields.avatar = toPhotoPart(image);
+        return service.submitProfile(fields);
+      },
+      (body) => UserModel.fromJson(body),
+    );
+  }
+
+  submitLogout(context: BuildContext): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitLogout(),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  resetPasswordByEmail(
+    context: BuildContext,
+    { email }: { email: string },
+  ): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.resetPasswordByEmail(email),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  resetPassword(
+    context: BuildContext,
+    {
+      confirmPassword,
+      email,
+      password,
+      token,
+    }: { confirmPassword: string; email: string; password: string; token: string },
+  ): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) =>
+        service.resetPassword({
+          token,
+          email,
+          password,
+          password_confirmation: confirmPassword,
+        }),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  submitDeviceToken(
+    context: BuildContext,
+    { deviceToken }: { deviceToken: string },
+  ): Promise<BaseResponseModel | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.submitDeviceToken(deviceToken),
+      read: (text) => BaseResponseModel.fromString(text),
+    });
+  }
+
+  getProfileFromFacebook(context: BuildContext, accessToken: string): Promise<JsonObject | null> {
+    return this._request(context, {
+      network: {},
+      status: {},
+      send: (service) => service.getFacebookProfile(accessToken),
+      read: decodeJsonObject,
+    });
+  }
+
+  // Statistics
+
+  requestStatistic(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { cityID, townId }: { cityID?: number | null; townId?: number | null } = {},
+  ): Promise<StatisticModel | null> {
+    return this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestStatistic({ cityID, townId }),
+      read: (text) => StatisticModel.fromString(text),
+    });
+  }
+
+  async requestStatisticPrices(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    {
+      cityId,
+      meterTotal,
+      saleRent,
+      townId,
+    }: {
+      cityId?: number | null;
+      meterTotal?: string | null;
+      saleRent?: string | null;
+      townId?: number | null;
+    } = {},
+  ): Promise<StatisticModel | null> {
+    const model = await this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestStatisticPrices({ cityId, meterTotal, saleRent, townId }),
+      read: (text) => StatisticModel.fromString(text),
+    });
+    return model?.data ?? null;
+  }
+
+  async requestStatisticForeigner(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { month, year }: { month?: string | null; year?: string | null } = {},
+  ): Promise<StatisticModel | null> {
+    const model = await this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestStatisticForeigner({ month, year }),
+      read: (text) => StatisticModel.fromString(text),
+    });
+    return model?.data ?? null;
+  }
+
+  async requestStatisticNationality(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    { month, year }: { month?: string | null; year?: string | null } = {},
+  ): Promise<StatisticModel | null> {
+    const model = await this._request(context, {
+      network: { onRetry },
+      status: { onRetry },
+      send: (service) => service.requestStatisticNationality({ month, year }),
+      read: (text) => StatisticModel.fromString(text),
+    });
+    return model?.data ?? null;
+  }
+}

@@ -1,0 +1,65 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+
+import { pushPage } from '@/routes/app_navigator';
+import type { BuildContext } from '@/routes/build_context';
+
+/**
+ * Helpers for tests of the view model and the warm-up. The test file must mock the network
+ * state and the navigation layer first:
+ *   jest.mock('@react-native-community/netinfo', () =>
+ *     jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+ *   jest.mock('@/routes/app_navigator', () => ({
+ *     ...jest.requireActual('@/routes/app_navigator'), pushPage: jest.fn() }));
+ */
+
+/** The context of a screen that is shown on a navigator. */
+export function screenContext(overrides: Partial<BuildContext> = {}): BuildContext {
+  return {
+    navigator: {} as NonNullable<BuildContext['navigator']>,
+    routeKey: 'screen-1',
+    routeName: '/',
+    isMounted: () => true,
+    isDark: false,
+    isRTL: false,
+    translate: (key) => key,
+    ...overrides,
+  };
+}
+
+export interface OpenedErrorPage {
+  onRetry: (() => void) | undefined;
+  /** Pops the page, as its own button or any other removal would. */
+  close(): void;
+}
+
+/** Records every page pushed through the navigation layer; each stays until closed. */
+export function captureOpenedPages(): OpenedErrorPage[] {
+  const opened: OpenedErrorPage[] = [];
+  jest.mocked(pushPage).mockImplementation(
+    (_context, _component, props) =>
+      new Promise((resolve) => {
+        const { onRetry } = props as { onRetry?: () => void };
+        opened.push({ onRetry, close: () => resolve(null) });
+      }),
+  );
+  return opened;
+}
+
+/** Closes every captured page and lets the view model see that they finished. */
+export async function closeAll(pages: OpenedErrorPage[]): Promise<void> {
+  pages.forEach((page) => page.close());
+  await Promise.resolve();
+  await Promise.resolve();
+}
+
+export function setOffline(offline: boolean): void {
+  const state = offline
+    ? { type: NetInfoStateType.none, isConnected: false }
+    : { type: NetInfoStateType.wifi, isConnected: true };
+  jest.mocked(NetInfo.fetch).mockResolvedValue(state as NetInfoState);
+}
+
+/** Lets writes that nobody awaits reach the store. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
