@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import {
+  CheckboxMark,
+  type CheckboxMarkProps,
+} from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
+import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+
+/** Leading puts the box before the title; trailing and platform after it. */
+export type ListTileControlAffinity = 'leading' | 'trailing' | 'platform';
+
+export interface CheckboxListTileProps extends CheckboxColorSettings {
+  title?: ReactNode;
+  dense?: boolean | null;
+  controlAffinity?: ListTileControlAffinity;
+  testID?: string;
+}
+
+interface CheckboxTileFrameProps {
+  value: boolean;
+  onChanged?: ((value: boolean) => void) | null;
+  title?: ReactNode;
+  dense: boolean;
+  controlAffinity: ListTileControlAffinity;
+  /** Whether a tile without `onChanged` is drawn and announced as disabled. */
+  disabled: boolean;
+  titleColor: string;
+  mark: Omit<CheckboxMarkProps, 'value'>;
+  testID?: string;
+}
+
+/** A row holding a box and its title; the whole row is one node and one tap target. */
+export function CheckboxTileFrame({
+  value,
+  onChanged,
+  title,
+  dense,
+  controlAffinity,
+  disabled,
+  titleColor,
+  mark,
+  testID,
+}: CheckboxTileFrameProps) {
+  const box = <CheckboxMark value={value} {...mark} />;
+  const titleView =
+    typeof title === 'string' ? (
+      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+    ) : (
+      <View style={disabled ? styles.greyed : undefined}>{title}</View>
+    );
+  const leading = controlAffinity === 'leading';
+  return (
+    <Pressable
+      testID={testID}
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={onChanged == null}
+      onPress={() => onChanged?.(!value)}
+      style={[styles.row, { minHeight: dense ? 48 : 56 }]}
+    >
+      {leading ? box : null}
+      <View style={styles.titleBox}>{titleView}</View>
+      {leading ? null : box}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleBox: { flex: 1 },
+  title: { fontSize: 14 },
+  greyed: { opacity: 0.38 },
+});

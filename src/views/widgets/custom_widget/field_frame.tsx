@@ -1,0 +1,78 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import type { BuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+
+type PaperTextInputProps = ComponentProps<typeof TextInput>;
+
+export interface FieldFrameColors {
+  hint: string;
+  cursor: string;
+  /** Absent: the theme's default text colour. */
+  text?: string;
+}
+
+/**
+ * The outlined frame that every text field of the kit shares: corners of radius 4, a line 1 wide,
+ * label and border in the field colour, input text of size 12.
+ */
+export function fieldFrameProps(
+  context: BuildContext,
+  theme: AppTheme,
+  colors: FieldFrameColors,
+  showsError: boolean,
+): PaperTextInputProps {
+  const fieldColor = fieldColorOf(context, theme);
+  return {
+    mode: 'outlined',
+    outlineColor: fieldColor,
+    activeOutlineColor: fieldColor,
+    outlineStyle: styles.outline,
+    placeholderTextColor: colors.hint,
+    cursorColor: colors.cursor,
+    selectionColor: colors.cursor,
+    textColor: colors.text,
+    error: showsError,
+    style: styles.input,
+    theme: { roundness: 4, colors: { onSurfaceVariant: fieldColor } },
+  };
+}
+
+/**
+ * The message under a text, password or phone field: none while valid; otherwise the given text,
+ * or the upper-cased "not_valid" when there is none.
+ */
+export function requiredErrorLine(
+  context: BuildContext,
+  isValid: boolean,
+  errorText: string | null | undefined,
+): string | null {
+  if (isValid) return null;
+  return errorText ?? context.translate('not_valid').toUpperCase();
+}
+
+/** The message under a select field or text area: none while valid, else the text as given. */
+export function plainErrorLine(
+  isValid: boolean,
+  errorText: string | null | undefined,
+): string | null {
+  return isValid ? null : (errorText ?? '');
+}
+
+/** The error line under a field; an empty message only colours the frame. */
+export function FieldErrorLine({ message }: { message: string | null }) {
+  if (!message) return null;
+  return (
+    <HelperText type="error" visible testID="field-error">
+      {message}
+    </HelperText>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 4, borderWidth: 1 },
+  input: { fontSize: 12 },
+});

@@ -1,0 +1,107 @@
+import { Pressable, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Text, TextInput, useTheme } from 'react-native-paper';
+
+import type { BuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import type {
+  FocusNode,
+  TextEditingController,
+} from '@/views/widgets/custom_widget/field_controllers';
+import {
+  FieldErrorLine,
+  fieldFrameProps,
+  requiredErrorLine,
+} from '@/views/widgets/custom_widget/field_frame';
+import { useFieldText } from '@/views/widgets/custom_widget/field_text';
+import { attachTo, handOnFocus } from '@/views/widgets/custom_widget/focus_chain';
+import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
+import type { InputAction } from '@/views/widgets/custom_widget/text_field';
+import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
+
+export interface ObscureTextFieldProps {
+  context: BuildContext;
+  errorText: string | null | undefined;
+  hintText: string;
+  isValid: boolean;
+  labelText: string;
+  obscureText: boolean;
+  controller?: TextEditingController | null;
+  currentNode?: FocusNode | null;
+  inputAction?: InputAction;
+  nextNode?: FocusNode | null;
+  onChanged?: ((text: string) => void) | null;
+  /** The owner flips its `obscureText` and rebuilds; absent, the button does nothing. */
+  onTogglePressed?: (() => void) | null;
+}
+
+/** A password field masked with "•", with a show/hide button after the input. */
+export function ObscureTextField({
+  context,
+  errorText,
+  hintText,
+  isValid,
+  labelText,
+  obscureText,
+  controller,
+  currentNode,
+  inputAction,
+  nextNode,
+  onChanged,
+  onTogglePressed,
+}: ObscureTextFieldProps) {
+  const theme = useTheme<AppTheme>();
+  const [text, change] = useFieldText(controller, onChanged);
+  const label = useLabelFloats(text);
+  const fieldColor = fieldColorOf(context, theme);
+  const errorLine = requiredErrorLine(context, isValid, errorText);
+  return (
+    <View>
+      <TextInput
+        {...fieldFrameProps(
+          context,
+          theme,
+          { hint: fieldColor, cursor: fieldColor },
+          errorLine != null,
+        )}
+        ref={attachTo(currentNode)}
+        label={labelText}
+        placeholder={hintText}
+        value={text}
+        onChangeText={change}
+        onFocus={label.onFocus}
+        onBlur={label.onBlur}
+        secureTextEntry={obscureText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={inputAction}
+        submitBehavior="submit"
+        onSubmitEditing={() => handOnFocus(nextNode)}
+        render={(inputProps) => (
+          <View style={styles.row}>
+            <NativeTextInput {...inputProps} style={[inputProps.style, styles.input]} />
+            {label.floats ? (
+              <Pressable
+                testID="obscure-toggle"
+                accessibilityRole="button"
+                onPress={onTogglePressed ?? undefined}
+                style={[styles.toggle, { backgroundColor: theme.colors.primaryDark }]}
+              >
+                <Text style={styles.toggleLabel}>
+                  {context.translate(obscureText ? 'show' : 'hide')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      />
+      <FieldErrorLine message={errorLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  toggle: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, marginEnd: 8 },
+  toggleLabel: { color: white, fontSize: 12 },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
+
+import { pushPage } from '@/routes/app_navigator';
+import type { BuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import {
+  CountryListPage,
+  countryListTitle,
+  type CountryListPageProps,
+} from '@/views/widgets/custom_widget/dial_code/country_list_page';
+import { DialCodePicker } from '@/views/widgets/custom_widget/dial_code/dial_code_picker';
+import {
+  countryForSelection,
+  type DialCountry,
+} from '@/views/widgets/custom_widget/dial_code/dial_countries';
+import type {
+  FocusNode,
+  TextEditingController,
+} from '@/views/widgets/custom_widget/field_controllers';
+import {
+  FieldErrorLine,
+  fieldFrameProps,
+  requiredErrorLine,
+} from '@/views/widgets/custom_widget/field_frame';
+import { useFieldText } from '@/views/widgets/custom_widget/field_text';
+import { attachTo, handOnFocus } from '@/views/widgets/custom_widget/focus_chain';
+import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import type { InputAction } from '@/views/widgets/custom_widget/text_field';
+import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
+
+export interface PhoneNumberFieldProps {
+  context: BuildContext;
+  controller: TextEditingController;
+  errorText: string | null | undefined;
+  isValid: boolean;
+  /** Called with the number without its dial code. */
+  onChanged: (text: string) => void;
+  /** Called with the dial code (such as "+90") each time the country list closes. */
+  onCodeChanged: (dialCode: string) => void;
+  currentNode?: FocusNode | null;
+  /** A dial code or a two-letter country code. */
+  initialSelection?: string;
+  inputAction?: InputAction;
+  nextNode?: FocusNode | null;
+}
+
+/** A phone-number field with the dial-code picker before the input. */
+export function PhoneNumberField({
+  context,
+  controller,
+  errorText,
+  isValid,
+  onChanged,
+  onCodeChanged,
+  currentNode,
+  initialSelection = '+90',
+  inputAction,
+  nextNode,
+}: PhoneNumberFieldProps) {
+  const theme = useTheme<AppTheme>();
+  const [text, change] = useFieldText(controller, onChanged);
+  const label = useLabelFloats(text);
+  const [country, setCountry] = useState(() => countryForSelection(initialSelection));
+  const errorLine = requiredErrorLine(context, isValid, errorText);
+  const phoneNumber = context.translate('phone_number');
+
+  // Leaving the list without a choice keeps the country and still reports its dial code.
+  const pickCountry = async () => {
+    const chosen = await pushPage<DialCountry, CountryListPageProps>(
+      context,
+      CountryListPage,
+      { selected: country },
+      { title: countryListTitle, headerShown: true },
+    );
+    const next = chosen ?? country;
+    setCountry(next);
+    onCodeChanged(next.dialCode);
+  };
+
+  return (
+    <View>
+      <TextInput
+        {...fieldFrameProps(
+          context,
+          theme,
+          { hint: fieldColorOf(context, theme), cursor: theme.colors.primaryDark },
+          errorLine != null,
+        )}
+        ref={attachTo(currentNode)}
+        label={phoneNumber}
+        placeholder={phoneNumber}
+        value={text}
+        onChangeText={change}
+        onFocus={label.onFocus}
+        onBlur={label.onBlur}
+        keyboardType="phone-pad"
+        returnKeyType={inputAction}
+        submitBehavior="submit"
+        onSubmitEditing={() => handOnFocus(nextNode)}
+        render={(inputProps) => (
+          <View style={styles.row}>
+            {label.floats ? (
+              <DialCodePicker
+                country={country}
+                lineColor={fieldColorOf(context, theme)}
+                onPress={() => void pickCountry()}
+              />
+            ) : null}
+            <NativeTextInput {...inputProps} style={[inputProps.style, styles.input]} />
+          </View>
+        )}
+      />
+      <FieldErrorLine message={errorLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput, useTheme } from 'react-native-paper';
+
+import type { BuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import {
+  FieldErrorLine,
+  fieldFrameProps,
+  plainErrorLine,
+} from '@/views/widgets/custom_widget/field_frame';
+import { useFieldText } from '@/views/widgets/custom_widget/field_text';
+import { fieldColorOf, highlightColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import type { InputType } from '@/views/widgets/custom_widget/text_field';
+
+export const textAreaMaxLength = 300;
+
+export interface TextAreaFieldProps {
+  context: BuildContext;
+  hintText: string;
+  labelText: string;
+  onChanged: (text: string) => void;
+  errorText?: string | null;
+  /** Accepted for symmetry with the other fields; the area always has the multi-line keyboard. */
+  inputType?: InputType;
+  isValid?: boolean;
+}
+
+/** A text area of up to five lines and 300 characters, with a counter under it. */
+export function TextAreaField({
+  context,
+  hintText,
+  labelText,
+  onChanged,
+  errorText = '',
+  isValid = true,
+}: TextAreaFieldProps) {
+  const theme = useTheme<AppTheme>();
+  const [text, change] = useFieldText(null, onChanged);
+  const fieldColor = fieldColorOf(context, theme);
+  const errorLine = plainErrorLine(isValid, errorText);
+  return (
+    <View>
+      <TextInput
+        {...fieldFrameProps(
+          context,
+          theme,
+          { hint: fieldColor, cursor: fieldColor },
+          errorLine != null,
+        )}
+        label={labelText}
+        placeholder={hintText}
+        value={text}
+        multiline
+        numberOfLines={5}
+        maxLength={textAreaMaxLength}
+        onChangeText={(next) => {
+          // A pasted text longer than the limit keeps what fits, as the keyboard would.
+          const fitting = next.slice(0, textAreaMaxLength);
+          if (fitting !== text) change(fitting);
+        }}
+      />
+      <View style={styles.footer}>
+        <View style={styles.errorLine}>
+          <FieldErrorLine message={errorLine} />
+        </View>
+        <Text
+          testID="text-area-counter"
+          style={[styles.counter, { color: highlightColorOf(context, theme) }]}
+        >
+          {`${text.length}/${textAreaMaxLength}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', alignItems: 'flex-start' },
+  errorLine: { flex: 1 },
+  counter: { fontSize: 12, paddingHorizontal: 12, paddingTop: 4 },
+});

@@ -1,0 +1,82 @@
+import { View } from 'react-native';
+import { TextInput, useTheme, type TextInputProps } from 'react-native-paper';
+
+import type { BuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import type {
+  FocusNode,
+  TextEditingController,
+} from '@/views/widgets/custom_widget/field_controllers';
+import {
+  FieldErrorLine,
+  fieldFrameProps,
+  requiredErrorLine,
+} from '@/views/widgets/custom_widget/field_frame';
+import { useFieldText } from '@/views/widgets/custom_widget/field_text';
+import { attachTo, handOnFocus } from '@/views/widgets/custom_widget/focus_chain';
+import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+
+export type InputAction = TextInputProps['returnKeyType'];
+export type InputType = TextInputProps['keyboardType'];
+
+export interface AppTextFieldProps {
+  context: BuildContext;
+  hintText: string;
+  labelText: string;
+  onChanged: (text: string) => void;
+  controller?: TextEditingController | null;
+  currentNode?: FocusNode | null;
+  errorText?: string | null;
+  inputAction?: InputAction;
+  inputType?: InputType;
+  isValid?: boolean;
+  nextNode?: FocusNode | null;
+  /** Called with the whole text when the keyboard's action key is pressed. */
+  onSubmitted?: ((text: string) => void) | null;
+}
+
+/** The kit's one-line outlined text field. */
+export function AppTextField({
+  context,
+  hintText,
+  labelText,
+  onChanged,
+  controller,
+  currentNode,
+  errorText,
+  inputAction,
+  inputType = 'default',
+  isValid = true,
+  nextNode,
+  onSubmitted,
+}: AppTextFieldProps) {
+  const theme = useTheme<AppTheme>();
+  const [text, change] = useFieldText(controller, onChanged);
+  const fieldColor = fieldColorOf(context, theme);
+  const errorLine = requiredErrorLine(context, isValid, errorText);
+  return (
+    <View>
+      <TextInput
+        {...fieldFrameProps(
+          context,
+          theme,
+          { hint: fieldColor, cursor: fieldColor, text: fieldColor },
+          errorLine != null,
+        )}
+        ref={attachTo(currentNode)}
+        label={labelText}
+        placeholder={hintText}
+        value={text}
+        onChangeText={change}
+        keyboardType={inputType}
+        returnKeyType={inputAction}
+        submitBehavior="submit"
+        onSubmitEditing={() => {
+          onSubmitted?.(text);
+          handOnFocus(nextNode);
+        }}
+      />
+      <FieldErrorLine message={errorLine} />
+    </View>
+  );
+}
