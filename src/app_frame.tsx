@@ -1,0 +1,51 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { RootStack, type RootStackProps } from '@/routes/root_stack';
+import { setDocumentDirection } from '@/utils/document_direction';
+import { canonicalLanguageCode, isRightToLeftLocale } from '@/utils/languages/locale';
+import type { AppLocalizations } from '@/utils/languages/localizations';
+import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
+import { AppStyle } from '@/utils/styles/style';
+
+export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
+  localizations: AppLocalizations;
+  isDark: boolean;
+  safeAreaMetrics?: Metrics | null;
+}
+
+/**
+ * Everything around the root stack: safe area, the Paper theme of the locale's font, the
+ * translations, and the writing direction (right to left for Arabic and Persian).
+ */
+export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: AppFrameProps) {
+  const { locale } = localizations;
+  const isRTL = isRightToLeftLocale(locale);
+  const theme = useMemo(() => {
+    const style = new AppStyle();
+    return isDark ? style.getDarkTheme(locale) : style.getLightTheme(locale);
+  }, [isDark, locale]);
+  const navigationTheme = useMemo(() => new AppStyle().getNavigationTheme(theme), [theme]);
+
+  useEffect(() => {
+    setDocumentDirection(isRTL, canonicalLanguageCode(locale));
+  }, [isRTL, locale]);
+
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <PaperProvider theme={theme}>
+        <AppLocalizationsScope localizations={localizations}>
+          <View testID="app-root" style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}>
+            <RootStack {...stack} theme={navigationTheme} />
+          </View>
+        </AppLocalizationsScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+
+import type { AppAnalytics } from '@/data/remote/firebase/app_analytics';
+import {
+  pageIdOf,
+  pageScreenName,
+  type AppNavigator,
+  type PageOptions,
+} from '@/routes/app_navigator';
+import { AppNavigatorContext, useBuildContext, type BuildContext } from '@/routes/build_context';
+import { firstRoutesOf, routeNames, type RouteName } from '@/routes/route_names';
+import { ScreenErrorBoundary, type ErrorViewBuilder } from '@/routes/screen_error_boundary';
+import { ScreenViewObserver } from '@/routes/screen_view_observer';
+
+export type RouteBuilder = (context: BuildContext) => ReactElement;
+export type RouteTable = Record<RouteName, RouteBuilder>;
+
+export interface RootStackProps {
+  navigator: AppNavigator;
+  routes: RouteTable;
+  initialRoute: RouteName;
+  theme: Theme;
+  analytics: AppAnalytics;
+  errorView: ErrorViewBuilder;
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function NamedRoute({ build }: { build: RouteBuilder }) {
+  return build(useBuildContext());
+}
+
+function PageScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigator = useContext(AppNavigatorContext);
+  // Kept from the first render, so the page still shows while it animates out.
+  const [page] = useState(() => navigator?.pageRender(pageIdOf(route))?.() ?? null);
+  return page;
+}
+
+function pageScreenOptions({ presentation, title, headerShown }: PageOptions) {
+  if (presentation === 'transparentModal') {
+    return {
+      presentation,
+      animation: 'fade',
+      headerShown: false,
+      contentStyle: { backgroundColor: 'transparent' },
+    } satisfies NativeStackNavigationOptions;
+  }
+  return { title, headerShown: headerShown ?? false } satisfies NativeStackNavigationOptions;
+}
+
+function initialStateOf(initialRoute: RouteName) {
+  const routes = firstRoutesOf(initialRoute).map((name) => ({ name }));
+  return { index: routes.length - 1, routes };
+}
+
+/**
+ * The one root stack: every named route is a screen of it, and one more screen shows the pages
+ * opened without a name. The first route "/intro" starts with the home page beneath it.
+ */
+export function RootStack({
+  navigator,
+  routes,
+  initialRoute,
+  theme,
+  analytics,
+  errorView,
+}: RootStackProps) {
+  const [initialState] = useState(() => initialStateOf(initialRoute));
+  const [observer] = useState(
+    () => new ScreenViewObserver(analytics, (route) => navigator.isDialog(route)),
+  );
+
+  useEffect(() => {
+    navigator.start();
+    return () => navigator.end();
+  }, [navigator]);
+
+  const handleReady = () => {
+    navigator.handleReady();
+    observer.observe(navigator.container.getRootState());
+  };
+  const handleStateChange = (state: NavigationState | undefined) => {
+    navigator.handleStateChange(state);
+    observer.observe(state);
+  };
+
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <NavigationContainer
+        ref={(container) => navigator.attach(container)}
+        theme={theme}
+        initialState={initialState}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => (
+                <ScreenErrorBoundary errorView={errorView}>
+                  <NamedRoute build={routes[name]} />
+                </ScreenErrorBoundary>
+              )}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen
+            name={pageScreenName}
+            options={({ route }) => pageScreenOptions(navigator.pageOptions(pageIdOf(route)))}
+          >
+            {({ route }) => (
+              <ScreenErrorBoundary errorView={errorView}>
+                <PageScreen route={route} />
+              </ScreenErrorBoundary>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppNavigatorContext.Provider>
+  );
+}
