@@ -1,0 +1,48 @@
+import { logScreenView } from '@react-native-firebase/analytics';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { createAnalytics } from '@/data/remote/firebase/analytics';
+import { openPage, pushNamed } from '@/routes/app_navigator';
+import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { RouteNames } from '@/routes/route_names';
+import { renderWithApp } from '@test/render';
+
+let homeContext: BuildContext | null = null;
+
+function Home() {
+  const context = useBuildContext();
+  useEffect(() => {
+    homeContext = context;
+  }, [context]);
+  return <Text>home</Text>;
+}
+
+function Unnamed() {
+  return <Text>unnamed page</Text>;
+}
+
+function recordedScreens(): unknown[] {
+  return jest.mocked(logScreenView).mock.calls.map((call) => (call as unknown[])[1]);
+}
+
+it('sends Firebase a screen view for each named route shown, none for pages without a name', async () => {
+  renderWithApp(<Home />, { analytics: createAnalytics() });
+  await screen.findByText('home');
+  const context = homeContext as BuildContext;
+
+  await act(async () => {
+    void pushNamed(context, RouteNames.news);
+  });
+  await screen.findByText(`route:${RouteNames.news}`);
+  await act(async () => {
+    openPage(context, Unnamed, {});
+  });
+  await screen.findByText('unnamed page');
+
+  expect(recordedScreens()).toEqual([
+    { screen_name: '/', screen_class: '/' },
+    { screen_name: '/news', screen_class: '/news' },
+  ]);
+});
