@@ -45,6 +45,17 @@ export function captureOpenedPages(): OpenedErrorPage[] {
   return opened;
 }
 
+/** Checks that the page's button runs `retry` (once per press), or only closes without one. */
+export function expectRetry(page: OpenedErrorPage, retry?: jest.Mock): void {
+  if (!retry) {
+    expect(page.onRetry).toBeUndefined();
+    return;
+  }
+  retry.mockClear();
+  page.onRetry?.();
+  expect(retry).toHaveBeenCalledTimes(1);
+}
+
 /** Closes every captured page and lets the view model see that they finished. */
 export async function closeAll(pages: OpenedErrorPage[]): Promise<void> {
   pages.forEach((page) => page.close());

@@ -2,6 +2,7 @@ import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/
 import {
   captureOpenedPages,
   closeAll,
+  expectRetry,
   screenContext,
   setOffline,
   settle,
@@ -92,7 +93,7 @@ describe('status check', () => {
     } else {
       expect(result).toBeNull();
       expect(pages).toHaveLength(1);
-      expect(pages[0].onRetry).toBe(retry);
+      expectRetry(pages[0], retry);
     }
   });
 
@@ -100,7 +101,8 @@ describe('status check', () => {
     serve([{ method: 'GET', path: 'faq', body: never }]);
 
     await expect(viewModel.requestFaqs(context, retry)).resolves.toBeNull();
-    expect(pages.map((page) => page.onRetry)).toEqual([retry]);
+    expect(pages).toHaveLength(1);
+    expectRetry(pages[0], retry);
   });
 
   const user = { status: true, data: { name: 'Ada', email: 'ada@example.com' } };
@@ -122,7 +124,7 @@ describe('status check', () => {
     } else {
       expect(result).toBeNull();
       expect(pages).toHaveLength(1);
-      expect(pages[0].onRetry).toBeUndefined();
+      expectRetry(pages[0]);
     }
   });
 
@@ -138,6 +140,19 @@ describe('status check', () => {
 
     await expect(viewModel.submitProfile(context, { item: new UserModel() })).resolves.toBeNull();
     expect(pages).toHaveLength(1);
+  });
+
+  it('logs the status and the body of an answer without its token', async () => {
+    const log = jest.mocked(console.log);
+    const body = { status: true, data: { name: 'Ada', token: 'secret-token-value' } };
+    serve([{ method: 'POST', path: 'login', body }]);
+
+    await viewModel.submitLogin(context, { item: new UserModel() });
+
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines).toContain('status: 200');
+    expect(lines.some((line) => line.startsWith('body: ') && line.includes('Ada'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('secret-token-value');
   });
 
   it('an error of the HTTP layer fails the future without an error page', async () => {
@@ -189,9 +204,8 @@ describe('network check', () => {
     await expect(call()).resolves.toBeNull();
 
     expect(transport?.requests).toHaveLength(0);
-    if (page === 'none') expect(pages).toHaveLength(0);
-    else
-      expect(pages.map((opened) => opened.onRetry)).toEqual([page === 'retry' ? retry : undefined]);
+    expect(pages).toHaveLength(page === 'none' ? 0 : 1);
+    if (page !== 'none') expectRetry(pages[0], page === 'retry' ? retry : undefined);
   });
 
   it.each([
@@ -251,8 +265,8 @@ describe('error page', () => {
 
     expect(results).toEqual([null, null]);
     expect(pages).toHaveLength(1);
-    expect(pages[0].onRetry).toBe(first);
     expect(viewModel.errorPageShown).toBe(true);
+    expectRetry(pages[0], first);
 
     await closeAll(pages);
     expect(viewModel.errorPageShown).toBe(false);

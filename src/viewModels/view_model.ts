@@ -90,6 +90,7 @@ export class ViewModel {
 
   /** True while an error page that this view model opened is on screen. */
   errorPageShown = false;
+  private _shownErrorPage: symbol | null = null;
 
   constructor() {
     if (ViewModel._singleton) return ViewModel._singleton;
@@ -139,22 +140,29 @@ export class ViewModel {
     if (this.errorPageShown) return;
     // The application object's own context and a closed screen cannot show a page.
     if (!context.navigator || !context.isMounted()) return;
+    const page = Symbol('error page');
+    const finish = () => {
+      if (this._shownErrorPage !== page) return;
+      this._shownErrorPage = null;
+      this.errorPageShown = false;
+    };
+    // The retry button closes the page: a failure of the retried load must open a fresh one even
+    // when it comes before the navigator reports the old page gone.
+    const retryFromPage = onRetry
+      ? () => {
+          finish();
+          onRetry();
+        }
+      : undefined;
     let finished: Promise<unknown>;
     try {
-      finished = pushPage(
-        context,
-        ErrorPage,
-        { onRetry: onRetry ?? undefined },
-        { headerShown: false },
-      );
+      finished = pushPage(context, ErrorPage, { onRetry: retryFromPage }, { headerShown: false });
     } catch {
       return;
     }
     this.errorPageShown = true;
-    const clear = () => {
-      this.errorPageShown = false;
-    };
-    finished.then(clear, clear);
+    this._shownErrorPage = page;
+    finished.then(finish, finish);
   }
 
   private async _request<T>(context: BuildContext, call: PlainCall<T>): Promise<T | null> {

@@ -2,6 +2,7 @@ import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/
 import {
   captureOpenedPages,
   closeAll,
+  expectRetry,
   screenContext,
   setOffline,
   type OpenedErrorPage,
@@ -158,7 +159,7 @@ describe('CashManager', () => {
     await manager.loadData(screenContext());
 
     expect(pages).toHaveLength(1);
-    expect(pages[0].onRetry).toBeUndefined();
+    expectRetry(pages[0]);
   });
 
   describe('listenOnDone', () => {

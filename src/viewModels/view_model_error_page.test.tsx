@@ -1,0 +1,66 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithApp } from '@test/render';
+
+import type { FaqsModel } from '@/data/models/faqs';
+import { useBuildContext, type BuildContext } from '@/routes/build_context';
+
+import { ViewModel } from './view_model';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+const viewModel = new ViewModel();
+function Screen({ onContext }: { onContext: (context: BuildContext) => void }) {
+  const context = useBuildContext();
+  useEffect(() => {
+    onContext(context);
+  }, [context, onContext]);
+  return <Text>listing screen</Text>;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ type: NetInfoStateType.none, isConnected: false } as NetInfoState);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('shows one error page for two failures and a fresh one when the retried load fails', async () => {
+  let context: BuildContext | null = null;
+  renderWithApp(
+    <Screen
+      onContext={(shown) => {
+        context = shown;
+      }}
+    />,
+  );
+  await waitFor(() => expect(context).not.toBeNull());
+  const screenContext = context as unknown as BuildContext;
+  const load: jest.Mock<Promise<FaqsModel | null>, []> = jest.fn(() =>
+    viewModel.requestFaqs(screenContext, load),
+  );
+
+  await act(async () => {
+    await Promise.all([load(), viewModel.requestMyProduct(screenContext, jest.fn())]);
+  });
+
+  expect(screen.getAllByText('WHOOPS!')).toHaveLength(1);
+  expect(viewModel.errorPageShown).toBe(true);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('error-page-retry'));
+  });
+
+  expect(load).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(viewModel.errorPageShown).toBe(true));
+  await waitFor(() => expect(screen.getAllByText('WHOOPS!')).toHaveLength(1));
+});
