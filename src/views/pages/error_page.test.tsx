@@ -14,7 +14,7 @@ describe('ErrorPage', () => {
   it('refuses the back action', async () => {
     const { navigator } = await openErrorPage(jest.fn());
 
-    await act(async () => navigator.ref.goBack());
+    await act(async () => navigator.container.goBack());
 
     expect(screen.getByText('WHOOPS!')).toBeOnTheScreen();
     expect(screen.queryByText('route:/')).toBeNull();
