@@ -57,8 +57,8 @@ export function CheckboxTileFrame({
       accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
-      disabled={onChanged == null}
-      onPress={() => onChanged?.(!value)}
+      disabled={disabled}
+      onPress={onChanged ? () => onChanged(!value) : undefined}
       style={[styles.row, { minHeight: dense ? 48 : 56 }]}
     >
       {leading ? box : null}
