@@ -1,0 +1,97 @@
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { StatisticModel } from '@/data/models/statistic';
+import { useBuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import type { AppTheme } from '@/utils/styles/style';
+
+const segmentCount = 2;
+
+export interface ChoiceWidgetProps {
+  /** The first two entries are the segments; further entries are ignored. */
+  items: StatisticModel[];
+  /** Run after every tap on a segment, also on the one already chosen. */
+  onChanged: () => void;
+}
+
+function labelOf(item: StatisticModel): string {
+  return item.value == null ? '' : String(item.value).toUpperCase();
+}
+
+/** Rounds the corners on the outer side of each segment: the row's start and its end. */
+function cornerStyle(index: number, isRTL: boolean): ViewStyle {
+  const onLeft = (index === 0) !== isRTL;
+  return onLeft
+    ? { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 }
+    : { borderTopRightRadius: 4, borderBottomRightRadius: 4 };
+}
+
+/** A switch of two segments, of which the one whose entry is selected is drawn filled. */
+export function ChoiceWidget({ items, onChanged }: ChoiceWidgetProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const util = new AppUtil();
+  const isRTL = util.isRTL(context);
+  const dark = util.checkIfDarkModeEnabled(context);
+  const segments = items.slice(0, segmentCount);
+
+  const choose = (index: number) => {
+    segments.forEach((item, other) => {
+      item.isSelected = other === index;
+    });
+    rebuild();
+    onChanged();
+  };
+
+  return (
+    <View style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+      {segments.map((item, index) => {
+        const corners = cornerStyle(index, isRTL);
+        return (
+          <Pressable
+            key={index}
+            testID={`choice-segment-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: item.isSelected }}
+            onPress={() => choose(index)}
+            android_ripple={{ borderless: false }}
+            style={[
+              styles.segment,
+              corners,
+              { backgroundColor: item.isSelected ? theme.colors.primary : styles.idle.color },
+            ]}
+          >
+            <Text
+              style={[
+                styles.label,
+                item.isSelected
+                  ? styles.chosenLabel
+                  : { color: dark ? '#FFFFFF' : theme.colors.onSurface },
+              ]}
+            >
+              {labelOf(item)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-start' },
+  segment: {
+    height: 42,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  idle: { color: 'rgba(0, 0, 0, 0.12)' },
+  label: { fontSize: 12 },
+  chosenLabel: { color: '#FFFFFF', fontWeight: 'bold' },
+});
