@@ -1,0 +1,151 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { LoadMoreListView, loadMoreDelayMs } from '@/views/widgets/load_more_list';
+
+function items(count: number) {
+  return Array.from({ length: count }, (_, index) => <Text key={index}>{`item ${index}`}</Text>);
+}
+
+interface OwnerProps {
+  firstCount: number;
+  pageSize: number;
+  pages: number;
+  onLoadMore: jest.Mock<Promise<void>, []>;
+}
+
+/** An owner that appends a page per load and has no further page after `pages` loads. */
+function Owner({ firstCount, pageSize, pages, onLoadMore }: OwnerProps) {
+  const [count, setCount] = useState(firstCount);
+  const [loaded, setLoaded] = useState(0);
+  const handleLoadingMore = async () => {
+    await onLoadMore();
+    setCount((current) => current + pageSize);
+    setLoaded((current) => current + 1);
+  };
+  return (
+    <LoadMoreListView hasMore={loaded < pages} onLoadMore={handleLoadingMore}>
+      {items(count)}
+    </LoadMoreListView>
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LoadMoreListView', () => {
+  it('shows one placeholder for its first 3 seconds, whatever its children', async () => {
+    render(<LoadMoreListView hasMore={false}>{items(5)}</LoadMoreListView>);
+
+    expect(screen.getAllByTestId('placeholder-item-card')).toHaveLength(1);
+    expect(screen.queryByText('item 0')).toBeNull();
+
+    await advance(loadMoreDelayMs - 1);
+    expect(screen.queryByText('item 0')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('item 4')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-item-card')).toBeNull();
+  });
+
+  it.each([
+    { count: 1, hasMore: true, asks: false },
+    { count: 2, hasMore: true, asks: false },
+    { count: 3, hasMore: true, asks: true },
+    { count: 6, hasMore: true, asks: true },
+    { count: 6, hasMore: false, asks: false },
+  ])(
+    'with $count children and hasMore $hasMore asks for a page: $asks',
+    async ({ count, hasMore, asks }) => {
+      const onLoadMore = jest.fn(() => Promise.resolve());
+      render(
+        <LoadMoreListView hasMore={hasMore} onLoadMore={onLoadMore}>
+          {items(count)}
+        </LoadMoreListView>,
+      );
+      await advance(loadMoreDelayMs);
+
+      expect(screen.queryByTestId('placeholder-item-card') !== null).toBe(asks);
+      await advance(loadMoreDelayMs);
+      expect(onLoadMore).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
+
+  it('waits 3 seconds with the placeholder under the last entry, then loads once at a time', async () => {
+    let finishLoad: () => void = () => undefined;
+    const onLoadMore = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishLoad = resolve;
+        }),
+    );
+    render(<Owner firstCount={4} pageSize={4} pages={1} onLoadMore={onLoadMore} />);
+    await advance(loadMoreDelayMs);
+
+    expect(screen.getByTestId('placeholder-item-card')).toBeOnTheScreen();
+    await advance(loadMoreDelayMs - 1);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    // The entry that triggered is built again while the load runs: no second load starts.
+    await advance(loadMoreDelayMs * 3);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishLoad());
+    expect(screen.getByText('item 7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-item-card')).toBeNull();
+    await advance(loadMoreDelayMs * 2);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the next page while the new trigger entry is built and hasMore holds', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve());
+    render(<Owner firstCount={3} pageSize={1} pages={3} onLoadMore={onLoadMore} />);
+    await advance(loadMoreDelayMs);
+
+    for (const expected of [1, 2, 3]) {
+      await advance(loadMoreDelayMs);
+      expect(onLoadMore).toHaveBeenCalledTimes(expected);
+    }
+    await advance(loadMoreDelayMs * 2);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('item 5')).toBeOnTheScreen();
+  });
+
+  it('ends a load whose fetch throws, so the placeholder goes and a later load can start', async () => {
+    let failLoad: (error: Error) => void = () => undefined;
+    const onLoadMore = jest
+      .fn<Promise<void>, []>()
+      .mockImplementationOnce(
+        () =>
+          new Promise<void>((_resolve, reject) => {
+            failLoad = reject;
+          }),
+      )
+      .mockResolvedValue(undefined);
+    const list = (count: number, hasMore: boolean) => (
+      <LoadMoreListView hasMore={hasMore} onLoadMore={onLoadMore}>
+        {items(count)}
+      </LoadMoreListView>
+    );
+    const { rerender } = render(list(4, true));
+    await advance(loadMoreDelayMs);
+    await advance(loadMoreDelayMs);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    rerender(list(4, false));
+    await act(async () => failLoad(new Error('socket closed')));
+    expect(screen.queryByTestId('placeholder-item-card')).toBeNull();
+
+    rerender(list(5, true));
+    await advance(loadMoreDelayMs);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
