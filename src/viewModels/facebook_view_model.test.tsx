@@ -1,0 +1,202 @@
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import {
+  captureOpenedPages,
+  closeAll,
+  screenContext,
+  setOffline,
+  type OpenedErrorPage,
+} from '@test/view_model_support';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { UserModel } from '@/data/models/user';
+
+import { FacebookViewModel } from './facebook_view_model';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@/routes/app_navigator', () => ({
+  ...jest.requireActual('@/routes/app_navigator'),
+  pushPage: jest.fn(),
+}));
+
+const facebookToken = 'EAAGm0PX4ZCpsBA-secret';
+const graphMe = /^https:\/\/graph\.facebook\.com\/v6\.0\/me\?/;
+const profile = {
+  id: '10158',
+  name: 'Ada Lovelace',
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  email: 'ada@mail.example',
+};
+
+let transport: FakeTransport | null = null;
+let pages: OpenedErrorPage[] = [];
+let logged: string[];
+
+function serveGraph(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
+  transport = installFakeTransport([{ method: 'GET', path: graphMe, ...route }]);
+  return transport;
+}
+
+function grantLogin(declinedPermissions: string[] = []): void {
+  jest.mocked(LoginManager.logInWithPermissions).mockResolvedValueOnce({
+    isCancelled: false,
+    grantedPermissions: ['email', 'public_profile'].filter((p) => !declinedPermissions.includes(p)),
+    declinedPermissions,
+  });
+  jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValueOnce({
+    accessToken: facebookToken,
+    userID: '10158',
+    expirationTime: Date.UTC(2031, 0, 1),
+    permissions: ['email', 'public_profile'],
+    declinedPermissions,
+  } as unknown as AccessToken);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  logged = [];
+  (['log', 'warn', 'error'] as const).forEach((level) =>
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      logged.push(parts.map(String).join(' '));
+    }),
+  );
+  setOffline(false);
+  pages = captureOpenedPages();
+});
+
+afterEach(async () => {
+  await closeAll(pages);
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('a granted login', () => {
+  it('asks for "email" and makes the Facebook user from the Graph profile', async () => {
+    grantLogin();
+    const graph = serveGraph({ body: profile });
+
+    const user = await new FacebookViewModel().login(screenContext());
+
+    expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['email']);
+    expect(graph.requests[0].url).toContain('fields=id,name,first_name,last_name,email');
+    expect(user).toBeInstanceOf(UserModel);
+    expect(user).toMatchObject({
+      userName: 'Ada Lovelace',
+      email: 'ada@mail.example',
+      providerId: '10158',
+      provider: 'facebook',
+      password: null,
+      token: null,
+      mobileNumber: null,
+      code: '+90',
+      membershipTerms: false,
+      contactVia: false,
+    });
+    expect(logged.some((line) => line.startsWith('Logged in!') && line.includes('10158'))).toBe(
+      true,
+    );
+  });
+
+  it('keeps the name and id of a user who declined the e-mail', async () => {
+    grantLogin(['email']);
+    serveGraph({ body: { id: '10158', name: 'Ada Lovelace' } });
+
+    const user = await new FacebookViewModel().login(screenContext());
+
+    expect(user).toMatchObject({ userName: 'Ada Lovelace', email: null, providerId: '10158' });
+  });
+
+  it('never writes the Facebook access token to the log', async () => {
+    grantLogin();
+    serveGraph({ body: profile });
+
+    await new FacebookViewModel().login(screenContext());
+
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.join('\n')).not.toContain(facebookToken);
+  });
+});
+
+describe('no user', () => {
+  it('when the user cancels the login: nothing requested, nothing shown', async () => {
+    jest.mocked(LoginManager.logInWithPermissions).mockResolvedValueOnce({ isCancelled: true });
+    const graph = serveGraph({ body: profile });
+
+    await expect(new FacebookViewModel().login(screenContext())).resolves.toBeNull();
+
+    expect(graph.requests).toHaveLength(0);
+    expect(pages).toHaveLength(0);
+    expect(logged).toContain('Login cancelled by the user.');
+  });
+
+  it('when the login fails, with the error Facebook gave', async () => {
+    jest
+      .mocked(LoginManager.logInWithPermissions)
+      .mockRejectedValueOnce(new Error('net::ERR_INTERNET_DISCONNECTED'));
+
+    await expect(new FacebookViewModel().login(screenContext())).resolves.toBeNull();
+
+    expect(logged).toContain(
+      "Something went wrong with the login process.\nHere's the error Facebook gave us: net::ERR_INTERNET_DISCONNECTED",
+    );
+    expect(pages).toHaveLength(0);
+  });
+
+  it.each([400, 422])(
+    'when the Graph answer %i carries an error instead of a profile',
+    async (status) => {
+      grantLogin();
+      serveGraph({
+        status,
+        body: {
+          error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 },
+        },
+      });
+
+      await expect(new FacebookViewModel().login(screenContext())).resolves.toBeNull();
+      expect(pages).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['no network', () => setOffline(true), undefined],
+    ['an unaccepted status', () => undefined, 500],
+  ])('when the profile request meets %s, with the error page', async (_case, arrange, status) => {
+    arrange();
+    grantLogin();
+    serveGraph({ status, body: profile });
+
+    await expect(new FacebookViewModel().login(screenContext())).resolves.toBeNull();
+
+    expect(pages).toHaveLength(1);
+    expect(pages[0].onRetry).toBeUndefined();
+  });
+
+  it('when the profile request fails in the HTTP layer', async () => {
+    grantLogin();
+    transport = installFakeTransport([]);
+
+    await expect(new FacebookViewModel().login(screenContext())).resolves.toBeNull();
+  });
+});
+
+describe('on the web', () => {
+  it('yields no user and says why in the log, without calling the SDK', async () => {
+    jest.resetModules();
+    jest.doMock('@/data/remote/social/facebook_login', () =>
+      jest.requireActual('@/data/remote/social/facebook_login.web'),
+    );
+    const { FacebookViewModel: WebFacebookViewModel } =
+      jest.requireActual<typeof import('./facebook_view_model')>('./facebook_view_model');
+    const sdk =
+      jest.requireMock<typeof import('react-native-fbsdk-next')>('react-native-fbsdk-next');
+
+    await expect(new WebFacebookViewModel().login(screenContext())).resolves.toBeNull();
+
+    expect(sdk.LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+    expect(logged).toContain('Facebook sign-in is not available in the web app.');
+  });
+});
