@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -34,4 +34,11 @@ export function kitContext({
 /** Renders a kit view in the app's Paper theme, without navigation. */
 export function renderKit(ui: ReactElement, theme: ThemeName = 'light') {
   return render(<PaperProvider theme={kitThemes[theme]}>{ui}</PaperProvider>);
+}
+
+/** Renders, then lets the icon font's late update land, for views that draw icons. */
+export async function renderKitSettled(ui: ReactElement, theme: ThemeName = 'light') {
+  const result = renderKit(ui, theme);
+  await act(async () => undefined);
+  return result;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { kitContext, kitThemes, renderKit } from '@test/kit_render';
+import { kitContext, kitThemes, renderKit, renderKitSettled } from '@test/kit_render';
 import { pushPage } from '@/routes/app_navigator';
 import {
   buildLocationField,
@@ -153,9 +153,9 @@ describe('read-only fields', () => {
       'location',
       (onTap: () => void) => buildLocationField(context, new TextEditingController(), onTap),
     ],
-  ])('a %s field runs its callback on a tap', (kind, build) => {
+  ])('a %s field runs its callback on a tap', async (kind, build) => {
     const onTap = jest.fn();
-    renderKit(build(onTap));
+    await renderKitSettled(build(onTap));
     fireEvent.press(screen.getByTestId(`${kind}-field`));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -229,8 +229,11 @@ describe.each(['light', 'dark'] as const)('field colours in the %s theme', (them
     expect(screen.getByTestId('text-area-counter')).toHaveStyle({ color: highlight });
   });
 
-  it('gives the location field the primary dark cursor in either theme', () => {
-    renderKit(buildLocationField(themed, new TextEditingController(), jest.fn()), theme);
+  it('gives the location field the primary dark cursor in either theme', async () => {
+    await renderKitSettled(
+      buildLocationField(themed, new TextEditingController(), jest.fn()),
+      theme,
+    );
     expect(screen.getByPlaceholderText('Location')).toHaveProp('cursorColor', primaryDark);
   });
 });
