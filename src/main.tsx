@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
 
-function Placeholder() {
-  return <Text>Velmora</Text>;
+import { AppStart } from '@/start_up';
+
+/** The root view is registered at once, as the platforms require; it starts the app itself. */
+export function main(): void {
+  registerRootComponent(AppStart);
 }
 
-registerRootComponent(Placeholder);
+main();

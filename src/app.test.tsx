@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, useColorScheme } from 'react-native';
+
+import { handleAfterLogin, handleLogoutPressed, MyApp, MyPhoenix } from '@/app';
+import { changeLanguageAndRestart, rebirth, toggleThemeAndRestart } from '@/app_restart';
+import { CashManager } from '@/data/local/cash_manager';
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { UserModel } from '@/data/models/user';
+import { BaseResponseModel } from '@/data/remote/services/base_reponse';
+import { pushPage } from '@/routes/app_navigator';
+import { AppRoutes } from '@/routes/app_routes';
+import { applicationContext, useBuildContext, type BuildContext } from '@/routes/build_context';
+import type { RouteTable } from '@/routes/root_stack';
+import { RouteNames, routeNames } from '@/routes/route_names';
+import { startUp } from '@/start_up';
+import { AppConfig } from '@/utils/app_config';
+import { AppStyle } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { renderWithApp } from '@test/render';
+import { setOffline } from '@test/view_model_support';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** What each mounted route page saw, in mount order. */
+let mounted: { name: string; context: BuildContext }[] = [];
+
+function RoutePage({ name }: { name: string }) {
+  const context = useBuildContext();
+  useEffect(() => {
+    mounted.push({ name, context });
+  }, [name, context]);
+  return <Text>{`${name} ${context.isDark ? 'dark' : 'light'} ${context.translate('home')}`}</Text>;
+}
+
+const probeRoutes = {} as RouteTable;
+routeNames.forEach((name) => {
+  probeRoutes[name] = () => <RoutePage name={name} />;
+});
+
+const lastContext = (name: string) => mounted.filter((page) => page.name === name).at(-1)!.context;
+
+beforeEach(async () => {
+  mounted = [];
+  await AsyncStorage.clear();
+  jest.spyOn(AppRoutes.prototype, 'getRoutes').mockReturnValue(probeRoutes);
+  jest.spyOn(CashManager.prototype, 'loadData').mockResolvedValue();
+  jest.mocked(useColorScheme).mockReturnValue('light');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  new AppConfig().defaultLanguageCode = 'en';
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function startApp(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  await startUp();
+  render(<MyPhoenix child={<MyApp />} />);
+  await screen.findByText(/^\//);
+}
+
+describe('start-up', () => {
+  it('opens the introduction above the home page on the first run', async () => {
+    await startApp();
+
+    expect(screen.getByText(`${RouteNames.intro} light Home`)).toBeOnTheScreen();
+    // The home page is built beneath it, hidden until the introduction closes.
+    expect(screen.queryByText(`${RouteNames.home} light Home`)).toBeNull();
+    expect(
+      screen.getByText(`${RouteNames.home} light Home`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(CashManager.prototype.loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the home page alone once the first run is over', async () => {
+    await startApp({ first_run: 'false' });
+
+    expect(screen.getByText(`${RouteNames.home} light Home`)).toBeOnTheScreen();
+    expect(mounted.map((page) => page.name)).toEqual([RouteNames.home]);
+  });
+
+  it.each([
+    ['ar', 'الرئيسية', 'rtl', 'Tajawal'],
+    ['fa', 'خانه', 'rtl', 'Tajawal'],
+    ['fr', 'Accueil', 'ltr', 'Poppins'],
+  ])('starts in the stored language %s', async (code, home, direction, font) => {
+    await startApp({ first_run: 'false', lang_code: code });
+
+    expect(new AppConfig().defaultLanguageCode).toBe(code);
+    expect(screen.getByText(`${RouteNames.home} light ${home}`)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction).toBe(
+      direction,
+    );
+    expect(new AppStyle().getLightTheme({ languageCode: code }).fonts.bodyMedium.fontFamily).toBe(
+      font,
+    );
+    expect(lastContext(RouteNames.home).isRTL).toBe(direction === 'rtl');
+  });
+
+  it.each([
+    ['0', 'light', 'dark'],
+    ['1', 'dark', 'light'],
+    [null, 'dark', 'dark'],
+    [null, 'light', 'light'],
+    ['7', 'dark', 'dark'],
+  ])('with the stored theme mode %s and a %s device shows %s', async (mode, device, shown) => {
+    jest.mocked(useColorScheme).mockReturnValue(device as 'dark' | 'light');
+    await startApp({ first_run: 'false', ...(mode === null ? {} : { theme_mode: mode }) });
+
+    expect(screen.getByText(`${RouteNames.home} ${shown} Home`)).toBeOnTheScreen();
+  });
+
+  it('starts in English on the first route when the store cannot be read', async () => {
+    const unavailable = new Error('store unavailable');
+    jest.spyOn(SharedPreferencesHelper.prototype, 'getLangCode').mockRejectedValue(unavailable);
+    jest.spyOn(SharedPreferencesHelper.prototype, 'getThemeMode').mockRejectedValue(unavailable);
+    jest.spyOn(SharedPreferencesHelper.prototype, 'isFirstRun').mockRejectedValue(unavailable);
+
+    await startApp();
+
+    expect(screen.getByText(`${RouteNames.home} light Home`)).toBeOnTheScreen();
+  });
+});
+
+describe('restart', () => {
+  async function openPendingPage() {
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => {
+      result = pushPage(lastContext(RouteNames.home), RoutePage, { name: 'pushed' });
+    });
+    return { result };
+  }
+
+  it('rebuilds the app from the stored settings and settles what was pending', async () => {
+    await startApp({ first_run: 'false' });
+    const pending = await openPendingPage();
+    expect(screen.getByText('pushed light Home')).toBeOnTheScreen();
+    const oldHome = lastContext(RouteNames.home);
+    await AsyncStorage.multiSet([
+      ['lang_code', 'fr'],
+      ['first_run', 'true'],
+    ]);
+
+    await act(async () => {
+      await expect(rebirth(lastContext('pushed'))).resolves.toBe(true);
+    });
+
+    await expect(pending.result).resolves.toBeNull();
+    expect(oldHome.isMounted()).toBe(false);
+    expect(screen.getByText(`${RouteNames.intro} light Accueil`)).toBeOnTheScreen();
+    expect(screen.queryByText(/^pushed/, { includeHiddenElements: true })).toBeNull();
+    expect(CashManager.prototype.loadData).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears the error page flag of the view model', async () => {
+    await startApp({ first_run: 'false' });
+    setOffline(true);
+    const viewModel = new ViewModel();
+    await act(async () => {
+      await viewModel.requestFaqs(lastContext(RouteNames.home), () => undefined);
+    });
+    expect(viewModel.errorPageShown).toBe(true);
+
+    await act(async () => {
+      await rebirth(lastContext(RouteNames.home));
+    });
+
+    expect(viewModel.errorPageShown).toBe(false);
+    expect(screen.getByText(`${RouteNames.home} light Home`)).toBeOnTheScreen();
+  });
+
+  it('stores a new language before reading it, under a loading dialogue', async () => {
+    await startApp({ first_run: 'false' });
+    const preferences = new SharedPreferencesHelper();
+    const save = preferences.saveLangCode.bind(preferences);
+    jest
+      .spyOn(SharedPreferencesHelper.prototype, 'saveLangCode')
+      .mockImplementation(
+        (code) => new Promise((resolve) => setTimeout(() => resolve(save(code)), 20)),
+      );
+
+    await act(async () => {
+      await changeLanguageAndRestart(lastContext(RouteNames.home), 'ar');
+    });
+
+    expect(new AppConfig().defaultLanguageCode).toBe('ar');
+    expect(screen.getByText(`${RouteNames.home} light الرئيسية`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('restarts after a warm-up that failed', async () => {
+    await startApp({ first_run: 'false' });
+    jest.spyOn(CashManager.prototype, 'loadData').mockRejectedValueOnce(new Error('offline'));
+
+    await act(async () => {
+      await changeLanguageAndRestart(lastContext(RouteNames.home), 'fr');
+    });
+
+    expect(screen.getByText(`${RouteNames.home} light Accueil`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('stores the toggled theme before the restart reads it', async () => {
+    await startApp({ first_run: 'false' });
+
+    await act(async () => {
+      await toggleThemeAndRestart(lastContext(RouteNames.home));
+    });
+
+    expect(screen.getByText(`${RouteNames.home} dark Home`)).toBeOnTheScreen();
+    await expect(AsyncStorage.getItem('theme_mode')).resolves.toBe('0');
+  });
+});
+
+describe('application callbacks', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    [false, true],
+    [true, true],
+    [{ name: 'Ada' }, true],
+  ])('after a login page closed with %p the user is signed in: %p', async (result, signedIn) => {
+    await expect(handleAfterLogin(applicationContext(), result)).resolves.toBe(signedIn);
+  });
+
+  async function logOut(answer: () => Promise<BaseResponseModel | null>) {
+    const preferences = new SharedPreferencesHelper();
+    await preferences.saveAccessToken('secret-token');
+    await preferences.saveUserProfile(new UserModel());
+    jest.spyOn(ViewModel.prototype, 'submitLogout').mockImplementation(answer);
+    renderWithApp(<RoutePage name="home" />);
+    let signedOut: boolean | null = null;
+    await act(async () => {
+      signedOut = await handleLogoutPressed(lastContext('home'));
+    });
+    return {
+      signedOut,
+      token: await preferences.getAccessToken(),
+      profile: await AsyncStorage.getItem('user_profile'),
+    };
+  }
+
+  it('clears the token, then the profile, once the logout is answered', async () => {
+    const outcome = await logOut(async () => new BaseResponseModel());
+
+    expect(outcome).toEqual({ signedOut: true, token: null, profile: null });
+    expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['yields nothing', async () => null],
+    ['fails', () => Promise.reject(new Error('connection reset'))],
+  ])('keeps the user signed in when the logout %s', async (_, answer) => {
+    const outcome = await logOut(answer);
+
+    expect(outcome.signedOut).toBe(false);
+    expect(outcome.token).toBe('secret-token');
+    expect(outcome.profile).not.toBeNull();
+    expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { CashManager } from '@/data/local/cash_manager';
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import type { BuildContext } from '@/routes/build_context';
+import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
+import { logDebug, redactSecrets } from '@/utils/log';
+import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
+
+let restartApp: (() => void) | null = null;
+
+/** The restart wrapper on screen registers how it rebuilds everything below it. */
+export function registerRestart(restart: () => void): () => void {
+  restartApp = restart;
+  return () => {
+    if (restartApp === restart) restartApp = null;
+  };
+}
+
+/**
+ * Rebuilds the whole app from the stored settings: the warm-up first when `withData`, then the
+ * first-run flag, the language and the theme are read again. The restart happens whatever the
+ * warm-up meets; false when no app is on screen to restart.
+ */
+export async function rebirth(
+  context: BuildContext,
+  { withData = false }: { withData?: boolean } = {},
+): Promise<boolean> {
+  if (withData) {
+    try {
+      await new CashManager().loadData(context);
+    } catch (error) {
+      logDebug('warm-up before restart failed: ', redactSecrets(error));
+    }
+  }
+  await applyFirstRunRoute();
+  await applyStoredLanguage();
+  await applyStoredThemeMode();
+  if (!restartApp) return false;
+  restartApp();
+  return true;
+}
+
+/**
+ * The drawer's language buttons: stores the code, and only once it is stored restarts with a
+ * fresh warm-up, under the loading dialogue. The restart discards the dialogue; should no
+ * restart happen, it is closed here, so it never stays up.
+ */
+export async function changeLanguageAndRestart(
+  context: BuildContext,
+  languageCode: string,
+): Promise<void> {
+  const loading = showLoadingDialog(context);
+  let restarted = false;
+  try {
+    await new SharedPreferencesHelper().saveLangCode(languageCode);
+    restarted = await rebirth(context, { withData: true });
+  } finally {
+    if (!restarted) loading.close();
+  }
+}
+
+/** The drawer's theme switch: stores the toggled mode, and only once it is stored restarts. */
+export async function toggleThemeAndRestart(context: BuildContext): Promise<boolean> {
+  await new SharedPreferencesHelper().toggleThemeMode();
+  return rebirth(context);
+}

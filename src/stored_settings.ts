@@ -1,0 +1,48 @@
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { AppRoutes } from '@/routes/app_routes';
+import { RouteNames } from '@/routes/route_names';
+import { AppConfig } from '@/utils/app_config';
+import { logDebug, redactSecrets } from '@/utils/log';
+import { AppStyle } from '@/utils/styles/style';
+
+// A setting that cannot be read keeps the value in force, so the app always starts.
+async function apply<T>(name: string, read: () => Promise<T>, keep: (value: T) => void) {
+  try {
+    keep(await read());
+  } catch (error) {
+    logDebug('stored setting unreadable: ', `${name} ${redactSecrets(error)}`);
+  }
+}
+
+/** The stored language ("en" when none) becomes the configured one. */
+export function applyStoredLanguage(): Promise<void> {
+  return apply(
+    'lang_code',
+    () => new SharedPreferencesHelper().getLangCode(),
+    (code) => {
+      new AppConfig().defaultLanguageCode = code;
+    },
+  );
+}
+
+/** 0 dark, 1 light, anything else follows the device. */
+export function applyStoredThemeMode(): Promise<void> {
+  return apply(
+    'theme_mode',
+    () => new SharedPreferencesHelper().getThemeMode(),
+    (mode) => {
+      new AppStyle().defaultThemeMode = AppStyle.themeModeFromStored(mode);
+    },
+  );
+}
+
+/** The first run starts at "/intro" (above the home page), every later one at "/". */
+export function applyFirstRunRoute(): Promise<void> {
+  return apply(
+    'first_run',
+    () => new SharedPreferencesHelper().isFirstRun(),
+    (firstRun) => {
+      new AppRoutes().initialRoute = firstRun ? RouteNames.intro : RouteNames.home;
+    },
+  );
+}
