@@ -1,0 +1,202 @@
+// Browser checks of the web export: serves dist/ on 127.0.0.1, drives Debian's chromium through
+// playwright-core, answers the API from e2e/fixtures/ and refuses every other host.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const distDir = resolve(here, '..', 'dist');
+const fixturesDir = join(here, 'fixtures');
+const apiBase = 'https://velmora.example/api/v1/';
+const timeoutMs = 20000;
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function findOnPath(command) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, command);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  throw new Error(`${command} not found on PATH (apt-get install -y chromium)`);
+}
+
+/** A static server for dist/; unknown paths get index.html, as a single-page app expects. */
+function serveDist() {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(distDir, path));
+    if (file !== distDir && !file.startsWith(distDir + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((ready) => {
+    server.listen(0, '127.0.0.1', () => ready(server));
+  });
+}
+
+/** The fixture answering an API request: e2e/fixtures/<path>.json, the path's "/" as "_". */
+function fixtureFor(url) {
+  const path = new URL(url).pathname.slice(new URL(apiBase).pathname.length);
+  const file = join(fixturesDir, `${path.replaceAll('/', '_')}.json`);
+  return existsSync(file) ? readFileSync(file, 'utf8') : null;
+}
+
+/** A fresh browser context with the given stored settings and a record of what the page did. */
+async function openApp(browser, appUrl, storedSettings) {
+  const context = await browser.newContext();
+  const problems = [];
+  const apiRequests = [];
+  await context.addInitScript((settings) => {
+    for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
+  }, storedSettings);
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (url.startsWith(appUrl)) {
+      await route.continue();
+    } else if (url.startsWith(apiBase)) {
+      apiRequests.push(url);
+      const fixture = fixtureFor(url);
+      if (fixture === null) problems.push(`no fixture for ${url}`);
+      await route.fulfill({
+        status: fixture === null ? 404 : 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+        body: fixture ?? '{"count":0,"status":false,"error":"not found","data":null}',
+      });
+    } else {
+      problems.push(`request to another host: ${url}`);
+      await route.abort('blockedbyclient');
+    }
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await page.goto(appUrl);
+  return { context, page, problems, apiRequests };
+}
+
+const visible = (page, testId) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
+
+const checks = [
+  {
+    name: 'a first run shows the introduction above the home page',
+    stored: {},
+    async run({ page, apiRequests }) {
+      await visible(page, 'intro-page');
+      if (!(await page.getByTestId('home-page').count())) {
+        throw new Error('the home page is not built beneath the introduction');
+      }
+      if (await page.getByTestId('home-page').isVisible()) {
+        throw new Error('the home page shows through the introduction');
+      }
+      await page.getByText('Done', { exact: true }).click();
+      await visible(page, 'home-page');
+      await page.getByTestId('intro-page').waitFor({ state: 'detached', timeout: timeoutMs });
+      // The start-up warm-up reaches the API, and nothing else.
+      await page.waitForTimeout(500);
+      if (!apiRequests.some((url) => url.startsWith(`${apiBase}projects-featured`))) {
+        throw new Error(`the warm-up did not reach the API: ${apiRequests.join(', ')}`);
+      }
+    },
+  },
+  {
+    name: 'a later run opens the home page straight away',
+    stored: { first_run: 'false' },
+    async run({ page }) {
+      await visible(page, 'home-page');
+      if (await page.getByTestId('intro-page').count()) {
+        throw new Error('the introduction was built');
+      }
+      await page.getByText('Home', { exact: true }).first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  {
+    name: 'an Arabic start is laid out right to left',
+    stored: { first_run: 'false', lang_code: 'ar' },
+    async run({ page }) {
+      await visible(page, 'home-page');
+      await page.getByText('الرئيسية', { exact: true }).first().waitFor({ timeout: timeoutMs });
+      const direction = await page.evaluate(() => ({
+        document: document.documentElement.dir,
+        root: getComputedStyle(document.querySelector('[data-testid="app-root"]')).direction,
+      }));
+      if (direction.document !== 'rtl' || direction.root !== 'rtl') {
+        throw new Error(`direction ${JSON.stringify(direction)}`);
+      }
+    },
+  },
+];
+
+async function main() {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error('dist/index.html missing: run npm run export:web first');
+  }
+  const server = await serveDist();
+  const appUrl = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findOnPath('chromium'),
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const check of checks) {
+      const app = await openApp(browser, appUrl, check.stored);
+      try {
+        await check.run(app);
+        if (app.problems.length) throw new Error(app.problems[0]);
+        passed += 1;
+        console.log(`ok - ${check.name}`);
+      } catch (error) {
+        failed += 1;
+        const reasons = new Set([error.message, ...app.problems]);
+        console.log(`not ok - ${check.name}\n  ${[...reasons].join('\n  ')}`);
+      } finally {
+        await app.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});
