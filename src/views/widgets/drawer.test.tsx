@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, useColorScheme } from 'react-native';
+
+import { MyApp, MyPhoenix } from '@/app';
+import { CashManager } from '@/data/local/cash_manager';
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { UserModel } from '@/data/models/user';
+import { pop } from '@/routes/app_navigator';
+import { AppRoutes } from '@/routes/app_routes';
+import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import type { RouteTable } from '@/routes/root_stack';
+import { RouteNames, routeNames } from '@/routes/route_names';
+import { startUp } from '@/start_up';
+import { AppConfig } from '@/utils/app_config';
+import { AppDrawer, type AppDrawerProps } from '@/views/widgets/drawer';
+import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
+import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** A page with the drawer, its menu button and a line saying where it is and how it is drawn. */
+function DrawerPage({ label, ...drawer }: AppDrawerProps & { label: string }) {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const context = useBuildContext();
+  return (
+    <DrawerScaffold scaffoldKey={scaffoldKey} drawer={<AppDrawer {...drawer} />}>
+      <LeadingMenuWidget scaffoldKey={scaffoldKey} />
+      <Text>{`${label} ${context.isDark ? 'dark' : 'light'} ${context.translate('home')}`}</Text>
+    </DrawerScaffold>
+  );
+}
+
+function LoginStub() {
+  const context = useBuildContext();
+  const signIn = async () => {
+    const preferences = new SharedPreferencesHelper();
+    await preferences.saveUserProfile(Object.assign(new UserModel(), { userName: 'Ada Lovelace' }));
+    await preferences.saveAccessToken('token-1');
+    pop(context, true);
+  };
+  return (
+    <Pressable onPress={() => void signIn()}>
+      <Text>sign in now</Text>
+    </Pressable>
+  );
+}
+
+async function openDrawer() {
+  fireEvent.press(await screen.findByTestId('leading-menu'));
+  return screen.findByTestId('app-drawer');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(useColorScheme).mockReturnValue('light');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  new AppConfig().defaultLanguageCode = 'en';
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppDrawer in the running app', () => {
+  const pageRoutes = Object.fromEntries(
+    routeNames.map((name) => [name, () => <DrawerPage label={name} />]),
+  ) as RouteTable;
+
+  async function startApp(stored: Record<string, string> = {}) {
+    jest.spyOn(AppRoutes.prototype, 'getRoutes').mockReturnValue(pageRoutes);
+    jest.spyOn(CashManager.prototype, 'loadData').mockResolvedValue();
+    await AsyncStorage.multiSet(Object.entries({ first_run: 'false', ...stored }));
+    await startUp();
+    render(<MyPhoenix child={<MyApp />} />);
+  }
+
+  it.each(['fr', 'en'])(
+    'the %s button shows the loading dialogue, stores the code and restarts after the warm-up',
+    async (code) => {
+      await startApp();
+      await screen.findByText('/ light Home');
+      let endWarmUp: () => void = () => undefined;
+      const warmUp = jest.mocked(CashManager.prototype.loadData).mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            endWarmUp = resolve;
+          }),
+      );
+      await openDrawer();
+      expect(await screen.findByTestId('lang-button-en')).toBeSelected();
+
+      fireEvent.press(screen.getByTestId(`lang-button-${code}`));
+
+      expect(await screen.findByTestId('loading-dialog')).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(warmUp).toHaveBeenCalledTimes(2);
+      await expect(AsyncStorage.getItem('lang_code')).resolves.toBe(code);
+      expect(screen.getByText('/ light Home', { includeHiddenElements: true })).toBeTruthy();
+
+      await act(async () => endWarmUp());
+
+      const home = code === 'fr' ? 'Accueil' : 'Home';
+      expect(await screen.findByText(`/ light ${home}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('app-drawer')).toBeNull();
+    },
+  );
+
+  it.each([
+    { stored: null, device: 'dark', title: 'Light mode', written: '1', after: 'light' },
+    { stored: null, device: 'light', title: 'Dark mode', written: '0', after: 'dark' },
+    { stored: '0', device: 'light', title: 'Light mode', written: '1', after: 'light' },
+    { stored: '1', device: 'dark', title: 'Dark mode', written: '0', after: 'dark' },
+  ] as const)(
+    'with theme $stored stored on a $device device the row reads "$title" and switches to $after',
+    async ({ stored, device, title, written, after }) => {
+      jest.mocked(useColorScheme).mockReturnValue(device);
+      await startApp(stored === null ? {} : { theme_mode: stored });
+      await openDrawer();
+
+      fireEvent.press(await screen.findByText(title));
+
+      expect(await screen.findByText(`/ ${after} Home`)).toBeOnTheScreen();
+      await expect(AsyncStorage.getItem('theme_mode')).resolves.toBe(written);
+    },
+  );
+});
+
+describe('AppDrawer on its pages', () => {
+  function renderPages(drawer: AppDrawerProps) {
+    return renderWithApp(<DrawerPage label="home" {...drawer} />, {
+      routes: {
+        [RouteNames.news]: () => (
+          <DrawerPage
+            label="news"
+            handleAfterLogin={drawer.handleAfterLogin}
+            handleLogoutPressed={drawer.handleLogoutPressed}
+          />
+        ),
+        [RouteNames.articles]: () => <DrawerPage label="articles" />,
+        [RouteNames.login]: () => <LoginStub />,
+      },
+    });
+  }
+
+  const routeNamesOf = (app: ReturnType<typeof renderPages>) =>
+    app.navigator.container.getRootState().routes.map((route) => route.name);
+
+  it.each([
+    ['home_menu', 'goToHomeTab'],
+    ['news_home', 'goToProjectTab'],
+    ['search_rent', 'goToFilterPage'],
+  ] as const)(
+    'the %s entry of a page pushed from the home drawer closes it and calls %s',
+    async (entry, callbackName) => {
+      const tabs = { goToHomeTab: jest.fn(), goToProjectTab: jest.fn(), goToFilterPage: jest.fn() };
+      renderPages(tabs);
+      await openDrawer();
+      fireEvent.press(screen.getByTestId('drawer-entry-news'));
+      await screen.findByText('news light Home');
+      await openDrawer();
+
+      fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
+
+      expect(await screen.findByText('home light Home')).toBeOnTheScreen();
+      // The news page's own drawer has no tab callbacks: the home drawer's one is called.
+      expect(tabs[callbackName]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('app-drawer')).toBeNull();
+    },
+  );
+
+  it('on the home page the home entry closes the drawer and calls back directly', async () => {
+    const goToHomeTab = jest.fn();
+    const app = renderPages({ goToHomeTab });
+    await openDrawer();
+
+    fireEvent.press(screen.getByTestId('drawer-entry-home_menu'));
+
+    expect(goToHomeTab).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-drawer')).toBeNull();
+    expect(routeNamesOf(app)).toEqual([RouteNames.home]);
+  });
+
+  it('on the news page "news" only closes the drawer and "articles" replaces the page', async () => {
+    const app = renderPages({});
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-entry-news'));
+    await screen.findByText('news light Home');
+
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-entry-news'));
+    expect(screen.queryByTestId('app-drawer')).toBeNull();
+    expect(routeNamesOf(app)).toEqual([RouteNames.home, RouteNames.news]);
+
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-entry-articles'));
+    expect(await screen.findByText('articles light Home')).toBeOnTheScreen();
+    expect(routeNamesOf(app)).toEqual([RouteNames.home, RouteNames.articles]);
+  });
+
+  it('login refreshes the header with the signed-in user, and logout brings the buttons back', async () => {
+    const handleAfterLogin = jest.fn(async () => true);
+    const handleLogoutPressed = jest.fn(async () => {
+      await new SharedPreferencesHelper().clearAccessToken();
+      return true;
+    });
+    renderPages({ handleAfterLogin, handleLogoutPressed });
+    await openDrawer();
+
+    fireEvent.press(await screen.findByText('Log in'));
+    fireEvent.press(await screen.findByText('sign in now'));
+
+    expect(await screen.findByText('Ada Lovelace')).toBeOnTheScreen();
+    expect(handleAfterLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ routeName: '/' }),
+      true,
+    );
+    expect(screen.getByTestId('drawer-avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Log in')).toBeNull();
+
+    fireEvent.press(screen.getByText('Log out'));
+
+    expect(await screen.findByText('Log in')).toBeOnTheScreen();
+    expect(handleLogoutPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a login page left with the back action still reaches handleAfterLogin with null', async () => {
+    const handleAfterLogin = jest.fn(async (_context: BuildContext, _result: unknown) => false);
+    const app = renderPages({ handleAfterLogin });
+    await openDrawer();
+    fireEvent.press(await screen.findByText('Log in'));
+    await screen.findByText('sign in now');
+
+    await act(async () => app.navigator.container.goBack());
+
+    expect(handleAfterLogin).toHaveBeenCalledWith(expect.anything(), null);
+    expect(await screen.findByText('Log in')).toBeOnTheScreen();
+  });
+
+  it('shows the avatar and the name of a signed-in user when it opens', async () => {
+    await AsyncStorage.setItem(
+      'user_profile',
+      JSON.stringify({ name: 'Grace', avatar: 'https://cdn.example/a.png' }),
+    );
+    await new SharedPreferencesHelper().saveAccessToken('token-2');
+    renderPages({});
+
+    await openDrawer();
+
+    expect(await screen.findByText('Grace')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-avatar')).toBeOnTheScreen();
+  });
+});

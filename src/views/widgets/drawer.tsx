@@ -1,0 +1,386 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text, useTheme } from 'react-native-paper';
+
+import { changeLanguageAndRestart, rebirth } from '@/app_restart';
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import type { UserModel } from '@/data/models/user';
+import { canPop, popUntilFirst, pop, pushNamed } from '@/routes/app_navigator';
+import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { RouteNames, type RouteName } from '@/routes/route_names';
+import { AppConfig } from '@/utils/app_config';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { storePageUrl } from '@/views/dialogues/rate_dialog';
+import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { useDrawerControl } from '@/views/widgets/drawer_scaffold';
+
+export type TabRequest = 'goToHomeTab' | 'goToProjectTab' | 'goToFilterPage';
+
+export interface AppDrawerProps {
+  goToHomeTab?: (() => void) | null;
+  goToProjectTab?: (() => void) | null;
+  goToFilterPage?: (() => void) | null;
+  /** Logs out; completes when the logout has been dealt with. */
+  handleLogoutPressed?: ((context: BuildContext) => Promise<unknown>) | null;
+  /** Acts on what the login or registration page popped. */
+  handleAfterLogin?: ((context: BuildContext, result: unknown) => Promise<unknown>) | null;
+}
+
+export const languageCodes = ['en', 'fr', 'ar', 'fa'] as const;
+
+const grey = '#9E9E9E';
+const white = '#FFFFFF';
+const storedDarkMode = 0;
+const storedLightMode = 1;
+
+/**
+ * Stores the theme opposite to the one shown. Toggling alone would store dark when nothing was
+ * stored and the device's dark theme was shown, and the restart would change nothing.
+ */
+async function storeThemeOppositeTo(shownDark: boolean): Promise<void> {
+  const preferences = new SharedPreferencesHelper();
+  const wanted = shownDark ? storedLightMode : storedDarkMode;
+  await preferences.toggleThemeMode();
+  if ((await preferences.getThemeMode()) !== wanted) await preferences.toggleThemeMode();
+}
+
+/** Once the new mode is stored, the whole app restarts in it. */
+export async function switchThemeAndRestart(context: BuildContext): Promise<void> {
+  await storeThemeOppositeTo(context.isDark);
+  await rebirth(context);
+}
+
+/** The route entries' pushes stay possible when the drawer's own page has just been closed. */
+function navigatorContextOf(context: BuildContext): BuildContext {
+  return { ...context, routeKey: null, routeName: null, isMounted: () => true };
+}
+
+function launchLogged(url: string): void {
+  new AppUtil().launchURL(url).catch((error: unknown) => {
+    logDebug('not opened: ', redactSecrets(error));
+  });
+}
+
+interface LangButtonProps {
+  title: string;
+  isActive: boolean;
+  onPressed: () => void;
+}
+
+function LangButton({ title, isActive, onPressed }: LangButtonProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+  let fill = dark ? white : grey;
+  if (isActive) fill = theme.colors.primary;
+  const textColor = !isActive && dark ? grey : white;
+  return (
+    <View style={styles.langButtonSpace}>
+      <Pressable
+        testID={`lang-button-${title}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive }}
+        android_ripple={{ borderless: false }}
+        onPress={onPressed}
+        style={[styles.langButton, { backgroundColor: fill }]}
+      >
+        <Text style={[styles.langText, { color: textColor }]}>{title.toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface MenuRowProps {
+  icon: ReactElement;
+  title: string;
+  onPress?: () => void;
+  testID: string;
+}
+
+function MenuRow({ icon, title, onPress, testID }: MenuRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      android_ripple={{ borderless: false }}
+      onPress={onPress}
+      style={styles.menuRow}
+    >
+      <View style={styles.menuIcon}>{icon}</View>
+      <Text style={styles.menuTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+type MenuAction =
+  | { kind: 'tab'; request: TabRequest }
+  | { kind: 'route'; name: RouteName }
+  | { kind: 'rate' }
+  | { kind: 'about' };
+
+interface MenuEntry {
+  asset: string;
+  titleKey: string;
+  action: MenuAction;
+}
+
+const util = new AppUtil();
+
+const menuEntries: readonly MenuEntry[] = [
+  { asset: 'home_menu', titleKey: 'home', action: { kind: 'tab', request: 'goToHomeTab' } },
+  { asset: 'news_home', titleKey: 'text38', action: { kind: 'tab', request: 'goToProjectTab' } },
+  { asset: 'search_rent', titleKey: 'text39', action: { kind: 'tab', request: 'goToFilterPage' } },
+  { asset: 'articles', titleKey: 'articles', action: { kind: 'route', name: RouteNames.articles } },
+  { asset: 'news', titleKey: 'news', action: { kind: 'route', name: RouteNames.news } },
+  { asset: 'report_problem', titleKey: 'faqs', action: { kind: 'route', name: RouteNames.faqs } },
+  { asset: 'rate_app', titleKey: 'text40', action: { kind: 'rate' } },
+  { asset: 'about_us', titleKey: 'text41', action: { kind: 'about' } },
+];
+
+const menuIcons = Object.fromEntries(
+  menuEntries.map(({ asset }) => [asset, util.getAssetSvg(asset)]),
+);
+const ProfileIcon = util.getAssetSvg('profile');
+
+/**
+ * The side menu: who is signed in, the menu entries, the theme switch and the language buttons.
+ * Its state starts afresh at every opening.
+ */
+export function AppDrawer({
+  goToHomeTab,
+  goToProjectTab,
+  goToFilterPage,
+  handleLogoutPressed,
+  handleAfterLogin,
+}: AppDrawerProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const drawerControl = useDrawerControl();
+  const [langCode, setLangCode] = useState('');
+  const [isLogin, setIsLogin] = useState(false);
+  const [user, setUser] = useState<UserModel | null>(null);
+
+  const dark = util.checkIfDarkModeEnabled(context);
+  const isRTL = util.isRTL(context);
+  const lineColor = dark ? white : theme.colors.primaryDark;
+  const closeDrawer = () => drawerControl?.closeDrawer();
+
+  const requestProfile = () => {
+    new ViewModel()
+      .requestProfile(context, requestProfile, { fromCash: true })
+      .then((profile) => {
+        if (profile && context.isMounted()) setUser(profile);
+      })
+      .catch((error: unknown) => logDebug('drawer profile: ', redactSecrets(error)));
+  };
+
+  const applyLoginState = (signedIn: boolean) => {
+    if (!context.isMounted()) return;
+    setIsLogin(signedIn);
+    if (signedIn) requestProfile();
+  };
+
+  useEffect(() => {
+    new SharedPreferencesHelper()
+      .getLangCode()
+      .then((code) => {
+        if (context.isMounted()) setLangCode(code);
+      })
+      .catch((error: unknown) => logDebug('drawer language: ', redactSecrets(error)));
+    new SharedPreferencesHelper()
+      .isLogin()
+      .then(applyLoginState)
+      .catch((error: unknown) => logDebug('drawer login: ', redactSecrets(error)));
+    // Read once per opening: the state is made anew each time the drawer opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const callbackOf = (request: unknown): (() => void) | null | undefined => {
+    if (request === 'goToHomeTab') return goToHomeTab;
+    if (request === 'goToProjectTab') return goToProjectTab;
+    if (request === 'goToFilterPage') return goToFilterPage;
+    return null;
+  };
+
+  const onIrregularItemPressed = (result: unknown) => {
+    callbackOf(result)?.();
+  };
+
+  const requestTab = (request: TabRequest) => {
+    const callback = callbackOf(request);
+    closeDrawer();
+    if (context.routeName !== RouteNames.home) pop(context, request);
+    callback?.();
+  };
+
+  const openRoute = (name: RouteName) => {
+    closeDrawer();
+    if (context.routeName === name) return;
+    const pushContext = navigatorContextOf(context);
+    if (canPop(context)) popUntilFirst(context);
+    void pushNamed(pushContext, name).then(onIrregularItemPressed);
+  };
+
+  const openAboutPage = async () => {
+    closeDrawer();
+    const code = await new SharedPreferencesHelper().getLangCode();
+    launchLogged(`${new AppConfig().companyUrl}${code}/about-velmora`);
+  };
+
+  const signIn = async (route: RouteName) => {
+    if (!handleAfterLogin) return;
+    const result = await pushNamed<unknown>(context, route);
+    await handleAfterLogin(context, result);
+    applyLoginState(await new SharedPreferencesHelper().isLogin());
+  };
+
+  const logOut = async () => {
+    if (!handleLogoutPressed) return;
+    await handleLogoutPressed(context);
+    applyLoginState(await new SharedPreferencesHelper().isLogin());
+  };
+
+  const runLogged = (action: () => Promise<void>, label: string) => () => {
+    action().catch((error: unknown) => logDebug(label, redactSecrets(error)));
+  };
+
+  const runEntry = (action: MenuAction) => {
+    switch (action.kind) {
+      case 'tab':
+        return requestTab(action.request);
+      case 'route':
+        return openRoute(action.name);
+      case 'rate':
+        // The drawer stays open.
+        return launchLogged(storePageUrl(new AppConfig().rateMyApp));
+      case 'about':
+        return runLogged(openAboutPage, 'about page: ')();
+    }
+  };
+
+  const buildLangButton = ({ title, isActive, onPressed }: LangButtonProps) => (
+    <LangButton key={title} title={title} isActive={isActive} onPressed={onPressed} />
+  );
+
+  const buildHeader = () => {
+    if (!isLogin) {
+      return (
+        <>
+          {buildButton(
+            context,
+            runLogged(() => signIn(RouteNames.login), 'login: '),
+            context.translate('login'),
+          )}
+          <View style={styles.headerGap} />
+          {buildButton(
+            context,
+            runLogged(() => signIn(RouteNames.signUp), 'sign-up: '),
+            context.translate('sign_up'),
+          )}
+        </>
+      );
+    }
+    if (!user) return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
+    return (
+      <>
+        <View style={styles.centred}>
+          {user.avatar ? (
+            <NetworkImage
+              testID="drawer-avatar"
+              url={user.avatar}
+              contentFit="fill"
+              style={styles.avatar}
+            />
+          ) : (
+            <ProfileIcon testID="drawer-avatar-placeholder" height={64} />
+          )}
+        </View>
+        <Text style={[styles.userName, { color: dark ? white : theme.colors.primary }]}>
+          {user.userName ?? ''}
+        </Text>
+        {buildButton(context, runLogged(logOut, 'logout: '), context.translate('logout'))}
+      </>
+    );
+  };
+
+  const glyphColor = dark ? white : theme.colors.primaryDark;
+  return (
+    <View
+      testID="app-drawer"
+      style={[
+        styles.drawer,
+        { backgroundColor: dark ? theme.colors.primaryDark : theme.colors.background },
+        isRTL ? styles.roundedLeft : styles.roundedRight,
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.header}>{buildHeader()}</View>
+        <Divider />
+        {menuEntries.map(({ asset, titleKey, action }) => (
+          <MenuRow
+            key={asset}
+            testID={`drawer-entry-${asset}`}
+            icon={createElement(menuIcons[asset], { height: 24, color: lineColor })}
+            title={context.translate(titleKey)}
+            onPress={() => runEntry(action)}
+          />
+        ))}
+        <Divider />
+        <MenuRow
+          testID="drawer-theme-row"
+          icon={<FontAwesome5 name="moon" solid={dark} size={20} color={glyphColor} />}
+          title={context.translate(dark ? 'light_mode' : 'dark_mode')}
+          onPress={runLogged(() => switchThemeAndRestart(context), 'theme switch: ')}
+        />
+        <Divider />
+        <MenuRow
+          testID="drawer-language-row"
+          icon={<FontAwesome5 name="language" solid size={20} color={glyphColor} />}
+          title={context.translate('language')}
+        />
+        <View style={styles.langRow}>
+          {languageCodes.map((code) =>
+            buildLangButton({
+              title: code,
+              isActive: code === langCode,
+              onPressed: runLogged(
+                () => changeLanguageAndRestart(context, code),
+                'language switch: ',
+              ),
+            }),
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, elevation: 16, overflow: 'hidden' },
+  roundedRight: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  roundedLeft: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  list: { paddingTop: 36 },
+  header: { paddingHorizontal: 36, paddingBottom: 18 },
+  headerGap: { height: 8 },
+  centred: { alignItems: 'center' },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: white },
+  userName: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginVertical: 8 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  menuIcon: { width: 40, justifyContent: 'center' },
+  menuTitle: { fontSize: 14 },
+  langRow: { flexDirection: 'row', paddingVertical: 16 },
+  langButtonSpace: { flex: 1, paddingHorizontal: 12 },
+  langButton: {
+    height: 48,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  langText: { fontSize: 16 },
+});
