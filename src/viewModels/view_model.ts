@@ -35,16 +35,47 @@ interface CheckFlags {
   onRetry?: RetryCallback | null;
 }
 
+/** How the network and status checks report a failure; both open the page by default. */
+interface Checks {
+  network?: CheckFlags;
+  status?: CheckFlags;
+}
+
+/** Reads an answer body into the operation's model (a model class or a plain reader). */
+interface AnswerReader<T> {
+  fromString(bodyText: string): T;
+}
+
+/** Reads a cached copy, or the absence of one, into the operation's model. */
+interface CacheReader<T> {
+  fromString(text: string | null): T;
+}
+
+/** Reads the decoded answer of an upload into the operation's model. */
+interface UploadReader<T> {
+  fromJson(body: JsonObject): T;
+}
+
 interface PlainCall<T> {
-  /** Flags of the network check. */
-  network: CheckFlags;
-  /** Flags of the status check. */
-  status: CheckFlags;
+  checks?: Checks;
   send: (service: ServiceHandler) => Promise<RawAnswer | null>;
-  read: (bodyText: string) => T;
+  model: AnswerReader<T>;
   /** Response-cache key that an accepted, readable answer replaces. */
   cacheKey?: CacheKey | null;
 }
+
+/** Failures open the error page, whose button runs `onRetry`. */
+function retryingWith(onRetry: RetryCallback | null | undefined): Checks {
+  return { network: { onRetry }, status: { onRetry } };
+}
+
+/** Only a lost connection opens the error page (with `onRetry`); a bad answer opens none. */
+function retryingOfflineWith(onRetry: RetryCallback | null | undefined): Checks {
+  return { network: { onRetry }, status: { isBackground: true } };
+}
+
+/** Failures open no page. */
+const inBackground: Checks = { network: { isBackground: true }, status: { isBackground: true } };
 
 /** The six response-cache keys of the preference store. */
 export const CacheKeys = {
@@ -166,11 +197,11 @@ export class ViewModel {
   }
 
   private async _request<T>(context: BuildContext, call: PlainCall<T>): Promise<T | null> {
-    if (await this._hasNoConnection(context, call.network)) return null;
+    if (await this._hasNoConnection(context, call.checks?.network)) return null;
     const answer = await call.send(new ServiceHandler(context));
-    const accepted = this._manipulateResponse(context, answer, call.status);
+    const accepted = this._manipulateResponse(context, answer, call.checks?.status);
     if (!accepted || !answer) return null;
-    const model = call.read(answer.bodyText);
+    const model = call.model.fromString(answer.bodyText);
     // Only a readable answer replaces the cached copy, so one bad answer cannot break later reads.
     if (call.cacheKey) this._storeInCache(call.cacheKey, answer.bodyText);
     return model;
@@ -179,7 +210,7 @@ export class ViewModel {
   private async _upload<T>(
     context: BuildContext,
     send: (service: ServiceHandler) => Promise<UploadAnswer | null>,
-    read: (body: JsonObject) => T,
+    model: UploadReader<T>,
   ): Promise<T | null> {
     if (await this._hasNoConnection(context)) return null;
     const answer = await send(new ServiceHandler(context));
@@ -189,7 +220,7 @@ export class ViewModel {
       this._goToError(context);
       return null;
     }
-    return read(answer.body);
+    return model.fromJson(answer.body);
   }
 
   private _storeInCache(key: CacheKey, bodyText: string): void {
@@ -198,8 +229,8 @@ export class ViewModel {
     });
   }
 
-  private async _readCache<T>(key: CacheKey, read: (text: string | null) => T): Promise<T> {
-    return read(await new SharedPreferencesHelper().getByKey(key));
+  private async _readCache<T>(key: CacheKey, model: CacheReader<T>): Promise<T> {
+    return model.fromString(await new SharedPreferencesHelper().getByKey(key));
   }
 
   // Catalogue
@@ -220,8 +251,7 @@ export class ViewModel {
     } = {},
   ): Promise<ProductModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => {
         let requestType = type;
         let params: QueryParams | undefined;
@@ -237,7 +267,7 @@ export class ViewModel {
         }
         return service.requestProducts({ lastId, orderBy, params, type: requestType });
       },
-      read: (text) => ProductModel.fromString(text),
+      model: ProductModel,
     });
   }
 
@@ -245,13 +275,11 @@ export class ViewModel {
     context: BuildContext,
     { fromCash = false }: { fromCash?: boolean } = {},
   ): Promise<ProductModel | null> {
-    if (fromCash)
-      return this._readCache(CacheKeys.featuredProduct, (text) => ProductModel.fromString(text));
+    if (fromCash) return this._readCache(CacheKeys.featuredProduct, ProductModel);
     return this._request(context, {
-      network: { isBackground: true },
-      status: { isBackground: true },
+      checks: inBackground,
       send: (service) => service.requestFeaturedProduct(),
-      read: (text) => ProductModel.fromString(text),
+      model: ProductModel,
       cacheKey: CacheKeys.featuredProduct,
     });
   }
@@ -261,10 +289,8 @@ export class ViewModel {
     { id, type, url }: { id?: number | null; type?: ProductType | null; url?: string | null } = {},
   ): Promise<ProductModel | null> {
     const model = await this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.requestSingleProduct({ id, type, url }),
-      read: (text) => ProductModel.fromString(text),
+      model: ProductModel,
     });
     return model?.item ?? null;
   }
@@ -275,10 +301,9 @@ export class ViewModel {
     { productType }: { productType?: ProductType | null } = {},
   ): Promise<ProductModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestFavorite(productFavoriteKind(productType)),
-      read: (text) => ProductModel.fromString(text),
+      model: ProductModel,
     });
   }
 
@@ -288,10 +313,9 @@ export class ViewModel {
     { blogType }: { blogType?: BlogType | null } = {},
   ): Promise<NewsModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestFavorite(blogFavoriteKind(blogType)),
-      read: (text) => NewsModel.fromString(text),
+      model: NewsModel,
     });
   }
 
@@ -300,10 +324,8 @@ export class ViewModel {
     { id, productType }: { id: number; productType: ProductType },
   ): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitFavorite(productFavoriteKind(productType), id),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
@@ -312,10 +334,8 @@ export class ViewModel {
     { blogType, id }: { blogType: BlogType; id: number },
   ): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitFavorite(blogFavoriteKind(blogType), id),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
@@ -324,10 +344,9 @@ export class ViewModel {
     onRetry?: RetryCallback | null,
   ): Promise<ProductModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestMyProduct(),
-      read: (text) => ProductModel.fromString(text),
+      model: ProductModel,
     });
   }
 
@@ -337,13 +356,11 @@ export class ViewModel {
     context: BuildContext,
     { fromCash = false }: { fromCash?: boolean } = {},
   ): Promise<AddFormModel | null> {
-    if (fromCash)
-      return this._readCache(CacheKeys.addForm, (text) => AddFormModel.fromString(text));
+    if (fromCash) return this._readCache(CacheKeys.addForm, AddFormModel);
     return this._request(context, {
-      network: { isBackground: true },
-      status: { isBackground: true },
+      checks: inBackground,
       send: (service) => service.requestAddProperties(),
-      read: (text) => AddFormModel.fromString(text),
+      model: AddFormModel,
       cacheKey: CacheKeys.addForm,
     });
   }
@@ -355,13 +372,12 @@ export class ViewModel {
     const cacheKey = filterCacheKey(type);
     if (fromCash) {
       if (!cacheKey) return null;
-      return this._readCache(cacheKey, (text) => FilterFormModel.fromString(text));
+      return this._readCache(cacheKey, FilterFormModel);
     }
     return this._request(context, {
-      network: { isBackground: true },
-      status: { isBackground: true },
+      checks: inBackground,
       send: (service) => service.requestFilterProperties({ type }),
-      read: (text) => FilterFormModel.fromString(text),
+      model: FilterFormModel,
       cacheKey,
     });
   }
@@ -375,10 +391,8 @@ export class ViewModel {
     }: { id?: number | null; ids?: number[] | null; property?: AddressProperty | null } = {},
   ): Promise<FilterFormModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.requestAddressProperties({ id, ids, property }),
-      read: (text) => FilterFormModel.fromString(text),
+      model: FilterFormModel,
     });
   }
 
@@ -387,10 +401,8 @@ export class ViewModel {
     { id, property }: { id?: number | null; property?: AddressProperty | null } = {},
   ): Promise<AddFormModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.requestAddressProperties({ id, property }),
-      read: (text) => AddFormModel.fromString(text),
+      model: AddFormModel,
     });
   }
 
@@ -413,7 +425,7 @@ export class ViewModel {
         fields.videos = videoParts;
         return service.submitAddResaleRequest(fields);
       },
-      (body) => ProductModel.fromJson(body),
+      ProductModel,
     );
   }
 
@@ -422,10 +434,9 @@ export class ViewModel {
     onRetry?: RetryCallback | null,
   ): Promise<SaveSearchFormModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestSaveSearch(),
-      read: (text) => SaveSearchFormModel.fromString(text),
+      model: SaveSearchFormModel,
     });
   }
 
@@ -434,19 +445,16 @@ export class ViewModel {
     { item }: { item: SaveSearchFormModel },
   ): Promise<SaveSearchFormModel | null> {
     return this._request(context, {
-      network: { isBackground: true },
-      status: { isBackground: true },
+      checks: inBackground,
       send: (service) => service.submitSaveSearchRequest(item.toMap()),
-      read: (text) => SaveSearchFormModel.fromString(text),
+      model: SaveSearchFormModel,
     });
   }
 
   deleteSaveSearch(context: BuildContext, id: number): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.deleteSaveSearch(id),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
@@ -458,10 +466,9 @@ export class ViewModel {
     { slug }: { slug?: BlogType | null } = {},
   ): Promise<NewsModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestNewsCategories({ type: slug }),
-      read: (text) => NewsModel.fromString(text),
+      model: NewsModel,
     });
   }
 
@@ -474,12 +481,11 @@ export class ViewModel {
     }: { categoryId?: number | null; lastId?: number | null; slug?: BlogType | null } = {},
   ): Promise<NewsModel | null> {
     return this._request(context, {
-      network: { isBackground: true },
-      status: {},
+      checks: { network: { isBackground: true } },
       // A missing lastId is passed on as null so that the first page asks for "null".
       send: (service) =>
         service.requestBlogByCategory({ categoryId, lastId: lastId ?? null, type: slug }),
-      read: (text) => NewsModel.fromString(text),
+      model: NewsModel,
     });
   }
 
@@ -489,13 +495,11 @@ export class ViewModel {
     { fromCash = false, slug = BlogType.NEWS }: { fromCash?: boolean; slug?: BlogType | null } = {},
   ): Promise<NewsModel | null> {
     const cacheKey = featuredBlogCacheKey(slug);
-    if (fromCash && cacheKey)
-      return this._readCache(cacheKey, (text) => NewsModel.fromString(text));
+    if (fromCash && cacheKey) return this._readCache(cacheKey, NewsModel);
     return this._request(context, {
-      network: { onRetry },
-      status: { isBackground: true },
+      checks: retryingOfflineWith(onRetry),
       send: (service) => service.requestFeaturedNews({ type: slug }),
-      read: (text) => NewsModel.fromString(text),
+      model: NewsModel,
       cacheKey,
     });
   }
@@ -506,20 +510,18 @@ export class ViewModel {
     { id, slug, url }: { id?: number | null; slug?: BlogType | null; url?: string | null } = {},
   ): Promise<NewsModel | null> {
     const model = await this._request(context, {
-      network: { onRetry },
-      status: { isBackground: true },
+      checks: retryingOfflineWith(onRetry),
       send: (service) => service.requestSingleBlog({ id, type: slug, url }),
-      read: (text) => NewsModel.fromString(text),
+      model: NewsModel,
     });
     return model?.item ?? null;
   }
 
   requestFaqs(context: BuildContext, onRetry?: RetryCallback | null): Promise<FaqsModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestFaqs(),
-      read: (text) => FaqsModel.fromString(text),
+      model: FaqsModel,
     });
   }
 
@@ -530,19 +532,15 @@ export class ViewModel {
     { item }: { item: ContactUsFormModel },
   ): Promise<ContactUsFormModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitContactUsRequest(item.toJson()),
-      read: (text) => ContactUsFormModel.fromString(text),
+      model: ContactUsFormModel,
     });
   }
 
   submitLogin(context: BuildContext, { item }: { item: UserModel }): Promise<UserModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitLogin(item.toMapForLogin()),
-      read: (text) => UserModel.fromString(text),
+      model: UserModel,
     });
   }
 
@@ -551,20 +549,16 @@ export class ViewModel {
     { item }: { item: UserModel },
   ): Promise<UserModel | null> {
     const model = await this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitLoginSocial(item.toMapForProvider()),
-      read: (text) => UserModel.fromString(text),
+      model: UserModel,
     });
     return model?.data ?? null;
   }
 
   submitRegister(context: BuildContext, { item }: { item: UserModel }): Promise<UserModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitRegister(item.toMapForRegister()),
-      read: (text) => UserModel.fromString(text),
+      model: UserModel,
     });
   }
 
@@ -575,10 +569,9 @@ export class ViewModel {
   ): Promise<UserModel | null> {
     if (fromCash) return new SharedPreferencesHelper().getUserProfile();
     const model = await this._request(context, {
-      network: { onRetry },
-      status: { isBackground: true },
+      checks: retryingOfflineWith(onRetry),
       send: (service) => service.requestProfile(),
-      read: (text) => UserModel.fromString(text),
+      model: UserModel,
     });
     return model?.data ?? null;
   }
@@ -594,16 +587,14 @@ export class ViewModel {
         if (image) fields.avatar = toPhotoPart(image);
         return service.submitProfile(fields);
       },
-      (body) => UserModel.fromJson(body),
+      UserModel,
     );
   }
 
   submitLogout(context: BuildContext): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitLogout(),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
@@ -612,10 +603,8 @@ export class ViewModel {
     { email }: { email: string },
   ): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.resetPasswordByEmail(email),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
@@ -629,8 +618,6 @@ export class ViewModel {
     }: { confirmPassword: string; email: string; password: string; token: string },
   ): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) =>
         service.resetPassword({
           token,
@@ -638,7 +625,7 @@ export class ViewModel {
           password,
           password_confirmation: confirmPassword,
         }),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
@@ -647,19 +634,15 @@ export class ViewModel {
     { deviceToken }: { deviceToken: string },
   ): Promise<BaseResponseModel | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.submitDeviceToken(deviceToken),
-      read: (text) => BaseResponseModel.fromString(text),
+      model: BaseResponseModel,
     });
   }
 
   getProfileFromFacebook(context: BuildContext, accessToken: string): Promise<JsonObject | null> {
     return this._request(context, {
-      network: {},
-      status: {},
       send: (service) => service.getFacebookProfile(accessToken),
-      read: decodeJsonObject,
+      model: { fromString: decodeJsonObject },
     });
   }
 
@@ -671,10 +654,9 @@ export class ViewModel {
     { cityID, townId }: { cityID?: number | null; townId?: number | null } = {},
   ): Promise<StatisticModel | null> {
     return this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestStatistic({ cityID, townId }),
-      read: (text) => StatisticModel.fromString(text),
+      model: StatisticModel,
     });
   }
 
@@ -694,10 +676,9 @@ export class ViewModel {
     } = {},
   ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestStatisticPrices({ cityId, meterTotal, saleRent, townId }),
-      read: (text) => StatisticModel.fromString(text),
+      model: StatisticModel,
     });
     return model?.data ?? null;
   }
@@ -708,10 +689,9 @@ export class ViewModel {
     { month, year }: { month?: string | null; year?: string | null } = {},
   ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestStatisticForeigner({ month, year }),
-      read: (text) => StatisticModel.fromString(text),
+      model: StatisticModel,
     });
     return model?.data ?? null;
   }
@@ -722,10 +702,9 @@ export class ViewModel {
     { month, year }: { month?: string | null; year?: string | null } = {},
   ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
-      network: { onRetry },
-      status: { onRetry },
+      checks: retryingWith(onRetry),
       send: (service) => service.requestStatisticNationality({ month, year }),
-      read: (text) => StatisticModel.fromString(text),
+      model: StatisticModel,
     });
     return model?.data ?? null;
   }
