@@ -75,7 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AppDrawer in the running app', () => {
   const pageRoutes = Object.fromEntries(
     routeNames.map((name) => [name, () => <DrawerPage label={name} />]),
-  ) as RouteTable;
+  ) as unknown as RouteTable;
 
   async function startApp(stored: Record<string, string> = {}) {
     jest.spyOn(AppRoutes.prototype, 'getRoutes').mockReturnValue(pageRoutes);
@@ -155,7 +155,7 @@ describe('AppDrawer on its pages', () => {
   }
 
   const routeNamesOf = (app: ReturnType<typeof renderPages>) =>
-    app.navigator.container.getRootState().routes.map((route) => route.name);
+    app.navigator.container.getRootState()?.routes.map((route) => route.name);
 
   it.each([
     ['home_menu', 'goToHomeTab'],
