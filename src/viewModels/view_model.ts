@@ -13,7 +13,12 @@ import { UserModel } from '@/data/models/user';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 import type { QueryParams } from '@/data/remote/services/base_request';
 import type { RawAnswer, UploadAnswer } from '@/data/remote/services/raw_answer';
-import { ServiceHandler } from '@/data/remote/services/service_handler';
+import {
+  ServiceHandler,
+  type PriceReportFilter,
+  type ReportPeriod,
+  type StatisticPlace,
+} from '@/data/remote/services/service_handler';
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
@@ -651,11 +656,11 @@ export class ViewModel {
   requestStatistic(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
-    { cityID, townId }: { cityID?: number | null; townId?: number | null } = {},
+    place: StatisticPlace = {},
   ): Promise<StatisticModel | null> {
     return this._request(context, {
       checks: retryingWith(onRetry),
-      send: (service) => service.requestStatistic({ cityID, townId }),
+      send: (service) => service.requestStatistic(place),
       model: StatisticModel,
     });
   }
@@ -663,21 +668,11 @@ export class ViewModel {
   async requestStatisticPrices(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
-    {
-      cityId,
-      meterTotal,
-      saleRent,
-      townId,
-    }: {
-      cityId?: number | null;
-      meterTotal?: string | null;
-      saleRent?: string | null;
-      townId?: number | null;
-    } = {},
+    filter: PriceReportFilter = {},
   ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
       checks: retryingWith(onRetry),
-      send: (service) => service.requestStatisticPrices({ cityId, meterTotal, saleRent, townId }),
+      send: (service) => service.requestStatisticPrices(filter),
       model: StatisticModel,
     });
     return model?.data ?? null;
@@ -686,11 +681,11 @@ export class ViewModel {
   async requestStatisticForeigner(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
-    { month, year }: { month?: string | null; year?: string | null } = {},
+    period: ReportPeriod = {},
   ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
       checks: retryingWith(onRetry),
-      send: (service) => service.requestStatisticForeigner({ month, year }),
+      send: (service) => service.requestStatisticForeigner(period),
       model: StatisticModel,
     });
     return model?.data ?? null;
@@ -699,11 +694,11 @@ export class ViewModel {
   async requestStatisticNationality(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
-    { month, year }: { month?: string | null; year?: string | null } = {},
+    period: ReportPeriod = {},
   ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
       checks: retryingWith(onRetry),
-      send: (service) => service.requestStatisticNationality({ month, year }),
+      send: (service) => service.requestStatisticNationality(period),
       model: StatisticModel,
     });
     return model?.data ?? null;

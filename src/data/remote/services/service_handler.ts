@@ -14,6 +14,27 @@ export type { RawAnswer, UploadAnswer } from './raw_answer';
 
 /** Form fields; absent values are left out of the body. */
 export type FormFields = Record<string, string | number | boolean | null | undefined>;
+
+/** The city and town of the statistics overview. */
+export interface StatisticPlace {
+  cityID?: number | null;
+  townId?: number | null;
+}
+
+/** The place, deal and size that a price report is for. */
+export interface PriceReportFilter {
+  cityId?: number | null;
+  meterTotal?: string | null;
+  saleRent?: string | null;
+  townId?: number | null;
+}
+
+/** The month of a sales report. */
+export interface ReportPeriod {
+  month?: string | null;
+  year?: string | null;
+}
+
 type Method = 'GET' | 'POST' | 'DELETE';
 type StoredValue = 'token' | 'language';
 
@@ -401,13 +422,7 @@ export class ServiceHandler {
 
   // Statistics
 
-  requestStatistic({
-    cityID,
-    townId,
-  }: {
-    cityID?: number | null;
-    townId?: number | null;
-  }): Promise<RawAnswer | null> {
+  requestStatistic({ cityID, townId }: StatisticPlace): Promise<RawAnswer | null> {
     return this.plain({
       method: 'GET',
       path: 'reports/statistics',
@@ -421,12 +436,7 @@ export class ServiceHandler {
     meterTotal,
     saleRent,
     townId,
-  }: {
-    cityId?: number | null;
-    meterTotal?: string | null;
-    saleRent?: string | null;
-    townId?: number | null;
-  }): Promise<RawAnswer | null> {
+  }: PriceReportFilter): Promise<RawAnswer | null> {
     return this.plain({
       method: 'GET',
       path: 'reports/prices',
@@ -435,13 +445,7 @@ export class ServiceHandler {
     });
   }
 
-  requestStatisticForeigner({
-    month,
-    year,
-  }: {
-    month?: string | null;
-    year?: string | null;
-  }): Promise<RawAnswer | null> {
+  requestStatisticForeigner({ month, year }: ReportPeriod): Promise<RawAnswer | null> {
     return this.plain({
       method: 'GET',
       path: 'reports/sales-foreigners-by-city',
@@ -450,13 +454,7 @@ export class ServiceHandler {
     });
   }
 
-  requestStatisticNationality({
-    month,
-    year,
-  }: {
-    month?: string | null;
-    year?: string | null;
-  }): Promise<RawAnswer | null> {
+  requestStatisticNationality({ month, year }: ReportPeriod): Promise<RawAnswer | null> {
     return this.plain({
       method: 'GET',
       path: 'reports/sales-foreigners-by-nationality',
