@@ -1,6 +1,6 @@
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 
-import { decodeJsonObject, JsonObject, readNumber, readObjectList, readText } from './json_reader';
+import { decodeJsonObject, JsonObject, readNumber, readObjectLists, readText } from './json_reader';
 
 /**
  * A category of frequently asked questions (its questions are its `data`) or one question;
@@ -43,11 +43,7 @@ export class FaqsModel extends BaseResponseModel<FaqsModel[]> {
     const title = readText(json, 'title');
     const content = readText(json, 'content');
     readNumber(json, 'id');
-    const entries = [
-      ...(readObjectList(json, 'data') ?? []),
-      ...(readObjectList(json, 'children') ?? []),
-    ];
-    const data = entries.map((o) => FaqsModel.fromJson(o));
+    const data = readObjectLists(json, ['data', 'children']).map((o) => FaqsModel.fromJson(o));
 
     super.init(json);
     this.title = title;

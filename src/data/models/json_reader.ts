@@ -55,6 +55,11 @@ export function readObjectList(json: JsonObject, key: string): JsonObject[] | nu
   return checkObjects(key, value);
 }
 
+/** The objects of several list keys, one list after the other; a missing key adds none. */
+export function readObjectLists(json: JsonObject, keys: readonly string[]): JsonObject[] {
+  return keys.flatMap((key) => readObjectList(json, key) ?? []);
+}
+
 /** Like `readObjectList`, but a value that is not a list is passed over (null). */
 export function readObjectListIfList(json: JsonObject, key: string): JsonObject[] | null {
   const value = json[key];

@@ -3,7 +3,7 @@ import {
   isJsonObject,
   JsonObject,
   readNumber,
-  readObjectList,
+  readObjectLists,
   readText,
 } from '@/data/models/json_reader';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
@@ -89,11 +89,9 @@ export class AddFormModel extends BaseResponseModel<AddFormModel[][]> {
     if (raw != null && !Array.isArray(raw)) throw new TypeError('"data" must be a list');
     const holdsSteps = Array.isArray(raw) && Array.isArray(raw[0]);
     const steps = holdsSteps ? readSteps(raw) : [];
-    const optionObjects = [
-      ...(holdsSteps ? [] : (readObjectList(json, 'data') ?? [])),
-      ...optionKeys.flatMap((key) => readObjectList(json, key) ?? []),
-    ];
-    const options = optionObjects.map((object) => AddFormModel.fromJson(object));
+    // A "data" list of steps holds no options.
+    const keys = holdsSteps ? optionKeys : ['data', ...optionKeys];
+    const options = readObjectLists(json, keys).map((object) => AddFormModel.fromJson(object));
 
     super.init(json);
     this.id = id;

@@ -2,7 +2,7 @@ import {
   decodeJsonObject,
   JsonObject,
   readNumber,
-  readObjectList,
+  readObjectLists,
   readText,
 } from '@/data/models/json_reader';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
@@ -92,8 +92,8 @@ export class FilterFormModel extends BaseResponseModel<FilterFormModel[]> {
     const unit = readText(json, 'unit');
     const min = readNumber(json, 'min');
     const max = readNumber(json, 'max');
-    const children = childKeys.flatMap((key) =>
-      (readObjectList(json, key) ?? []).map((child) => FilterFormModel.fromJson(child)),
+    const children = readObjectLists(json, childKeys).map((child) =>
+      FilterFormModel.fromJson(child),
     );
 
     super.init(json);
