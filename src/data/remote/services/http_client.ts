@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+import { withTransportHeaders } from './transport_headers';
+
 /**
  * The one HTTP client of the app. Bodies go out exactly as the service handler prepared them and
  * answers come back as bytes, so the handler alone decides encodings and charsets.
@@ -12,3 +14,4 @@ export const httpClient = create({
 
 // axios would put its own "Accept" first; every request here states its headers itself.
 httpClient.defaults.headers.common = {};
+httpClient.interceptors.request.use(withTransportHeaders);
