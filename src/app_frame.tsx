@@ -9,6 +9,7 @@ import { canonicalLanguageCode, isRightToLeftLocale } from '@/utils/languages/lo
 import type { AppLocalizations } from '@/utils/languages/localizations';
 import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
 import { AppStyle } from '@/utils/styles/style';
+import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
 
 export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
   localizations: AppLocalizations;
@@ -18,7 +19,7 @@ export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
 
 /**
  * Everything around the root stack: safe area, the Paper theme of the locale's font, the
- * translations, and the writing direction (right to left for Arabic and Persian).
+ * translations, the writing direction (right to left for Arabic and Persian) and the toasts.
  */
 export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: AppFrameProps) {
   const { locale } = localizations;
@@ -39,6 +40,7 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
         <AppLocalizationsScope localizations={localizations}>
           <View testID="app-root" style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}>
             <RootStack {...stack} theme={navigationTheme} />
+            <ToastHost />
           </View>
         </AppLocalizationsScope>
       </PaperProvider>
