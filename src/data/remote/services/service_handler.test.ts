@@ -1,39 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startFixtureServer, type FixtureServer } from '@test/http_fixture_server';
+import { setUpFixtureApi, setUpFixtureServer } from '@test/fixture_api';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { AddressProperty, BlogType, FilterOrderByType, ProductType } from '@/data/models/enums';
-import { AppConfig } from '@/utils/app_config';
 
 import { ServiceHandler, type RawAnswer } from './service_handler';
 
 const TOKEN = 'stored-api-token';
 const ourHeaders = ['Content-Type', 'Accept', 'Connection', 'Authorization', 'X-localization'];
 
-let server: FixtureServer;
-let elsewhere: FixtureServer;
+const server = setUpFixtureApi();
+/** A host other than the API's. */
+const elsewhere = setUpFixtureServer();
 const handler = new ServiceHandler();
 const preferences = new SharedPreferencesHelper();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  elsewhere = await startFixtureServer();
-  new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
-  await server.close();
-  await elsewhere.close();
-});
-
 beforeEach(async () => {
-  // Every request writes its log lines; the log test below reads them itself.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.requests.length = 0;
-  elsewhere.requests.length = 0;
-  await AsyncStorage.clear();
   await preferences.clearAccessToken();
 });
 

@@ -1,30 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startFixtureServer, type FixtureServer } from '@test/http_fixture_server';
+import { setUpFixtureApi } from '@test/fixture_api';
+import { startFixtureServer } from '@test/http_fixture_server';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { AppConfig } from '@/utils/app_config';
 
 import { ServiceHandler } from './service_handler';
 
-let server: FixtureServer;
+const server = setUpFixtureApi();
 const handler = new ServiceHandler();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  // Every request writes its log lines; the log test below reads them itself.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.requests.length = 0;
-  server.setHandler(() => ({}));
+beforeEach(() => {
   handler.timeoutMs = 20_000;
-  await AsyncStorage.clear();
 });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

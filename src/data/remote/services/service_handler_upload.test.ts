@@ -1,12 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  startFixtureServer,
-  type FixtureServer,
-  type RecordedRequest,
-} from '@test/http_fixture_server';
+import { setUpFixtureApi } from '@test/fixture_api';
+import { type RecordedRequest } from '@test/http_fixture_server';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
-import { AppConfig } from '@/utils/app_config';
 
 import { MultipartFile } from './multipart_file';
 import { ServiceHandler } from './service_handler';
@@ -43,24 +38,10 @@ function sentParts(request: RecordedRequest): SentPart[] {
 const photo = (name: string, bytes: string) =>
   new MultipartFile(`data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`, name);
 
-let server: FixtureServer;
+const server = setUpFixtureApi();
 const handler = new ServiceHandler();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-  new AppConfig().apiUrl = `${server.baseUrl}api/v1/`;
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  // Every request writes its log lines; the log test below reads them itself.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.requests.length = 0;
-  server.setHandler(() => ({}));
-  await AsyncStorage.clear();
   const preferences = new SharedPreferencesHelper();
   await preferences.saveAccessToken('upload-token');
   await preferences.saveLangCode('ar');
