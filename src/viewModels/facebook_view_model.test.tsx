@@ -1,9 +1,10 @@
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import {
   captureOpenedPages,
   closeAll,
   screenContext,
   setOffline,
+  setUpFakeApi,
   type OpenedErrorPage,
 } from '@test/view_model_support';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
@@ -30,13 +31,12 @@ const profile = {
   email: 'ada@mail.example',
 };
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
 let pages: OpenedErrorPage[] = [];
 let logged: string[];
 
 function serveGraph(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
-  transport = installFakeTransport([{ method: 'GET', path: graphMe, ...route }]);
-  return transport;
+  return api.serve([{ method: 'GET', path: graphMe, ...route }]);
 }
 
 function grantLogin(declinedPermissions: string[] = []): void {
@@ -68,8 +68,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await closeAll(pages);
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -177,7 +175,7 @@ describe('no user', () => {
 
   it('when the profile request fails in the HTTP layer', async () => {
     grantLogin();
-    transport = installFakeTransport([]);
+    api.serve([]);
 
     await expect(new FacebookViewModel().login(screenContext())).resolves.toBeNull();
   });

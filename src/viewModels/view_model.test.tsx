@@ -1,10 +1,10 @@
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import {
   captureOpenedPages,
   closeAll,
   expectRetry,
   screenContext,
   setOffline,
+  setUpFakeApi,
   settle,
   type OpenedErrorPage,
 } from '@test/view_model_support';
@@ -21,7 +21,6 @@ import { UserModel } from '@/data/models/user';
 import { ServiceHandler } from '@/data/remote/services/service_handler';
 import { pushPage } from '@/routes/app_navigator';
 import { applicationContext } from '@/routes/build_context';
-import { AppConfig } from '@/utils/app_config';
 
 import { CacheKeys, ViewModel } from './view_model';
 
@@ -33,25 +32,14 @@ jest.mock('@/routes/app_navigator', () => ({
   pushPage: jest.fn(),
 }));
 
-const apiUrl = new AppConfig().apiUrl;
 const viewModel = new ViewModel();
 const preferences = new SharedPreferencesHelper();
 const context = screenContext();
 const never = () => new Promise<string>(() => undefined);
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve, sentPaths } = api;
 let pages: OpenedErrorPage[] = [];
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
-
-function sentPaths(): string[] {
-  return (transport?.requests ?? []).map(
-    ({ method, url }) => `${method} ${url.replace(apiUrl, '')}`,
-  );
-}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -64,8 +52,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await closeAll(pages);
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -203,7 +189,7 @@ describe('network check', () => {
 
     await expect(call()).resolves.toBeNull();
 
-    expect(transport?.requests).toHaveLength(0);
+    expect(api.transport?.requests).toHaveLength(0);
     expect(pages).toHaveLength(page === 'none' ? 0 : 1);
     if (page !== 'none') expectRetry(pages[0], page === 'retry' ? retry : undefined);
   });
@@ -343,7 +329,7 @@ describe('response cache', () => {
     expect(result).toBeInstanceOf(model);
     expect(result?.count).toBe(0);
     expect(result?.data ?? null).toBeNull();
-    expect(transport?.requests).toHaveLength(0);
+    expect(api.transport?.requests).toHaveLength(0);
     expect(pages).toHaveLength(0);
   });
 
@@ -418,7 +404,7 @@ describe('response cache', () => {
       ).resolves.toBeNull();
 
       expect(read).not.toHaveBeenCalled();
-      expect(transport?.requests).toHaveLength(0);
+      expect(api.transport?.requests).toHaveLength(0);
     },
   );
 
@@ -458,7 +444,7 @@ describe('response cache', () => {
     const user = await viewModel.requestProfile(context, null, { fromCash: true });
 
     expect(user?.userName).toBe('Ada');
-    expect(transport?.requests).toHaveLength(0);
+    expect(api.transport?.requests).toHaveLength(0);
   });
 });
 

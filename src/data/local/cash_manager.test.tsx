@@ -1,16 +1,16 @@
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { type FakeRoute } from '@test/fake_transport';
 import {
   captureOpenedPages,
   closeAll,
   expectRetry,
   screenContext,
   setOffline,
+  setUpFakeApi,
   type OpenedErrorPage,
 } from '@test/view_model_support';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { applicationContext } from '@/routes/build_context';
-import { AppConfig } from '@/utils/app_config';
 import { CacheKeys } from '@/viewModels/view_model';
 
 import { CashManager } from './cash_manager';
@@ -23,7 +23,6 @@ jest.mock('@/routes/app_navigator', () => ({
   pushPage: jest.fn(),
 }));
 
-const apiUrl = new AppConfig().apiUrl;
 const manager = new CashManager();
 const preferences = new SharedPreferencesHelper();
 const envelope = { status: true, count: 0, data: [] };
@@ -47,19 +46,9 @@ const everyStep: FakeRoute[] = [
   { method: 'GET', path: 'profile', body: { status: true, data: { name: 'Ada' } } },
 ];
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve, sentPaths } = api;
 let pages: OpenedErrorPage[] = [];
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
-
-function sentPaths(): string[] {
-  return (transport?.requests ?? []).map(
-    ({ method, url }) => `${method} ${url.replace(apiUrl, '')}`,
-  );
-}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -72,8 +61,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await closeAll(pages);
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -146,7 +133,7 @@ describe('CashManager', () => {
 
     await manager.loadData(applicationContext());
 
-    expect(transport?.requests).toHaveLength(0);
+    expect(api.transport?.requests).toHaveLength(0);
     expect(pages).toHaveLength(0);
     expect(done).toHaveBeenCalledTimes(1);
     expect(await preferences.getByKey('project_filter')).toBeNull();
