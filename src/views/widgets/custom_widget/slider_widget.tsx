@@ -7,6 +7,7 @@ import type { ImageModel } from '@/data/models/image';
 import { useAutoPlay } from '@/views/widgets/custom_widget/auto_play';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { photoCounterText } from '@/views/widgets/custom_widget/photo_counter';
 
 const slideAnimation = { type: 'timing', duration: 800, easing: Easing.out(Easing.quad) } as const;
 const counterColor = 'rgba(0, 0, 0, 0.54)';
@@ -21,11 +22,6 @@ export interface ImageSliderProps {
 interface Size {
   width: number;
   height: number;
-}
-
-/** The counter of a photo list: the shown photo's number, " / " and the number of photos. */
-export function photoCounterText(currentIndex: number, count: number): string {
-  return `${Math.min(currentIndex, Math.max(count - 1, 0)) + 1} / ${count}`;
 }
 
 /**
