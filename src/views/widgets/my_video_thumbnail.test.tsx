@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
+import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { useReducer } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import {
+  GenThumbnailImage,
+  listingVideoThumbnailRequest,
+} from '@/views/widgets/my_video_thumbnail';
+import { renderWithApp } from '@test/render';
+
+jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
+
+const resize = jest.fn();
+const saveAsync = jest.fn();
+
+function frameOf(width: number, height: number) {
+  return { uri: 'file:///cache/frame.jpg', width, height };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(getThumbnailAsync).mockResolvedValue(frameOf(1920, 1080));
+  resize.mockReset();
+  saveAsync
+    .mockReset()
+    .mockResolvedValue({ uri: 'file:///t.jpg', width: 128, height: 72, base64: 'AAAA' });
+  const picture = { resize, renderAsync: jest.fn(async () => ({ saveAsync })) };
+  resize.mockReturnValue(picture);
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue(picture as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('GenThumbnailImage', () => {
+  it('takes the picture at 5 s, shrinks it into 128 × 128 as a JPEG in memory and shows it', async () => {
+    renderWithApp(
+      <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///v.mp4')} />,
+    );
+
+    expect(await screen.findByTestId('video-thumbnail')).toHaveProp('source', [
+      { uri: 'data:image/jpeg;base64,AAAA' },
+    ]);
+    expect(getThumbnailAsync).toHaveBeenCalledWith('file:///v.mp4', { time: 5000, quality: 1 });
+    expect(resize).toHaveBeenCalledWith({ width: 128, height: 72 });
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1, base64: true });
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('image size: 3'));
+  });
+
+  it('shows the waiting indicator until the picture is made', async () => {
+    jest.mocked(getThumbnailAsync).mockReturnValue(new Promise(() => undefined));
+    renderWithApp(
+      <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///v.mp4')} />,
+    );
+
+    expect(await screen.findByTestId('waiting-widget')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the generator fails',
+      () => jest.mocked(getThumbnailAsync).mockRejectedValueOnce(new Error('codec')),
+    ],
+    [
+      'no bytes come back',
+      () => saveAsync.mockResolvedValueOnce({ uri: '', width: 0, height: 0, base64: '' }),
+    ],
+  ])('shows the error view for that video only when %s', async (_case, breakFirst) => {
+    breakFirst();
+    renderWithApp(
+      <>
+        <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///broken.mp4')} />
+        <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///fine.mp4')} />
+      </>,
+    );
+
+    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    expect(await screen.findByTestId('video-thumbnail')).toBeOnTheScreen();
+  });
+
+  it('makes the picture once per video, not at every rebuild of its parent', async () => {
+    function VideoList() {
+      const [, rebuild] = useReducer((count: number) => count + 1, 0);
+      return (
+        <>
+          <Pressable onPress={rebuild}>
+            <Text>rebuild</Text>
+          </Pressable>
+          <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///v.mp4')} />
+        </>
+      );
+    }
+    renderWithApp(<VideoList />);
+    await screen.findByTestId('video-thumbnail');
+
+    fireEvent.press(screen.getByText('rebuild'));
+    fireEvent.press(screen.getByText('rebuild'));
+    await act(async () => undefined);
+
+    expect(getThumbnailAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('video-thumbnail')).toBeOnTheScreen();
+  });
+});
