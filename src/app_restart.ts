@@ -58,8 +58,11 @@ export async function changeLanguageAndRestart(
   }
 }
 
-/** The drawer's theme switch: stores the toggled mode, and only once it is stored restarts. */
+/**
+ * The drawer's theme switch: stores the theme opposite to the one shown (also while the device
+ * decides), and only once it is stored restarts.
+ */
 export async function toggleThemeAndRestart(context: BuildContext): Promise<boolean> {
-  await new SharedPreferencesHelper().toggleThemeMode();
+  await new SharedPreferencesHelper().toggleThemeMode({ shownDark: context.isDark });
   return rebirth(context);
 }

@@ -51,12 +51,15 @@ describe('a fresh installation', () => {
 
 describe('settings', () => {
   it.each([
-    [null, 0],
-    ['0', 1],
-    ['1', 0],
-  ])('toggles the theme from %p to %p', async (stored, written) => {
+    [null, undefined, 0],
+    [null, false, 0],
+    [null, true, 1],
+    ['0', undefined, 1],
+    ['1', undefined, 0],
+    ['0', false, 1],
+  ])('toggles the theme from %p (shown dark: %p) to %p', async (stored, shownDark, written) => {
     if (stored !== null) await AsyncStorage.setItem('theme_mode', stored);
-    await preferences.toggleThemeMode();
+    await preferences.toggleThemeMode(shownDark === undefined ? undefined : { shownDark });
     expect(await preferences.getThemeMode()).toBe(written);
   });
 

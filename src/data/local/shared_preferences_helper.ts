@@ -91,10 +91,17 @@ export class SharedPreferencesHelper {
     return mode === DARK_THEME || mode === LIGHT_THEME ? mode : FOLLOW_DEVICE_THEME;
   }
 
-  /** Light after dark, dark after anything else (following the device included). */
-  async toggleThemeMode(): Promise<void> {
-    const next = (await this.getThemeMode()) === DARK_THEME ? LIGHT_THEME : DARK_THEME;
-    await this.writeLogged(SharedPreferencesHelper.THEME_MODE, String(next));
+  /**
+   * Stores the theme opposite to the one shown: light after dark, dark after light. While the
+   * device decides, `shownDark` tells which theme it shows (dark is stored when it is not given).
+   */
+  async toggleThemeMode({ shownDark = false }: { shownDark?: boolean } = {}): Promise<void> {
+    const current = await this.getThemeMode();
+    const isDark = current === FOLLOW_DEVICE_THEME ? shownDark : current === DARK_THEME;
+    await this.writeLogged(
+      SharedPreferencesHelper.THEME_MODE,
+      String(isDark ? LIGHT_THEME : DARK_THEME),
+    );
   }
 
   /**

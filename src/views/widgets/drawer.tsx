@@ -3,7 +3,7 @@ import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
-import { changeLanguageAndRestart, rebirth } from '@/app_restart';
+import { changeLanguageAndRestart, toggleThemeAndRestart } from '@/app_restart';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import type { UserModel } from '@/data/models/user';
 import { canPop, popUntilFirst, pop, pushNamed } from '@/routes/app_navigator';
@@ -35,25 +35,6 @@ export const languageCodes = ['en', 'fr', 'ar', 'fa'] as const;
 
 const grey = '#9E9E9E';
 const white = '#FFFFFF';
-const storedDarkMode = 0;
-const storedLightMode = 1;
-
-/**
- * Stores the theme opposite to the one shown. Toggling alone would store dark when nothing was
- * stored and the device's dark theme was shown, and the restart would change nothing.
- */
-async function storeThemeOppositeTo(shownDark: boolean): Promise<void> {
-  const preferences = new SharedPreferencesHelper();
-  const wanted = shownDark ? storedLightMode : storedDarkMode;
-  await preferences.toggleThemeMode();
-  if ((await preferences.getThemeMode()) !== wanted) await preferences.toggleThemeMode();
-}
-
-/** Once the new mode is stored, the whole app restarts in it. */
-export async function switchThemeAndRestart(context: BuildContext): Promise<void> {
-  await storeThemeOppositeTo(context.isDark);
-  await rebirth(context);
-}
 
 /** The route entries' pushes stay possible when the drawer's own page has just been closed. */
 function navigatorContextOf(context: BuildContext): BuildContext {
@@ -245,7 +226,7 @@ export function AppDrawer({
     applyLoginState(await new SharedPreferencesHelper().isLogin());
   };
 
-  const runLogged = (action: () => Promise<void>, label: string) => () => {
+  const runLogged = (action: () => Promise<unknown>, label: string) => () => {
     action().catch((error: unknown) => logDebug(label, redactSecrets(error)));
   };
 
@@ -335,7 +316,7 @@ export function AppDrawer({
           testID="drawer-theme-row"
           icon={<FontAwesome5 name="moon" solid={dark} size={20} color={glyphColor} />}
           title={context.translate(dark ? 'light_mode' : 'dark_mode')}
-          onPress={runLogged(() => switchThemeAndRestart(context), 'theme switch: ')}
+          onPress={runLogged(() => toggleThemeAndRestart(context), 'theme switch: ')}
         />
         <Divider />
         <MenuRow
