@@ -557,15 +557,36 @@ describe('operations', () => {
     expect(answer?.data ?? null).toBeNull();
   });
 
-  it.each([
-    [{ status: true, data: [{ price: 120 }, { price: 80 }] }, [120, 80]],
-    [{ status: false, error: 'No report' }, null],
-  ])('the price series is the envelope data', async (body, prices) => {
-    serve([{ method: 'GET', path: 'reports/prices', status: 200, body }]);
+  const seriesOperations = [
+    [
+      'prices',
+      'reports/prices',
+      () => viewModel.requestStatisticPrices(context, null, { cityId: 1, townId: 2 }),
+    ],
+    [
+      'sales by city',
+      'reports/sales-foreigners-by-city',
+      () => viewModel.requestStatisticForeigner(context, null, { month: 'May', year: '2024' }),
+    ],
+    [
+      'sales by nationality',
+      'reports/sales-foreigners-by-nationality',
+      () => viewModel.requestStatisticNationality(context, null, { month: 'May', year: '2024' }),
+    ],
+  ] as const;
 
-    const series = await viewModel.requestStatisticPrices(context, null, { cityId: 1, townId: 2 });
+  it.each(
+    seriesOperations.flatMap(([name, path, call]) => [
+      [name, path, call, 200, { status: true, data: [{ price: 120 }, { price: 80 }] }, [120, 80]],
+      [name, path, call, 422, { status: false, error: 'No report' }, null],
+    ]),
+  )('the %s series is the envelope data', async (_name, path, call, status, body, prices) => {
+    serve([{ method: 'GET', path, status, body }]);
+
+    const series = await call();
 
     expect(series?.list?.map((row) => row.price) ?? null).toEqual(prices);
+    expect(pages).toHaveLength(0);
   });
 
   it('the social network profile is the decoded object', async () => {

@@ -665,40 +665,45 @@ export class ViewModel {
     });
   }
 
-  async requestStatisticPrices(
+  requestStatisticPrices(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
     filter: PriceReportFilter = {},
   ): Promise<StatisticModel | null> {
-    const model = await this._request(context, {
-      checks: retryingWith(onRetry),
-      send: (service) => service.requestStatisticPrices(filter),
-      model: StatisticModel,
-    });
-    return model?.data ?? null;
+    return this._requestStatisticSeries(context, onRetry, (service) =>
+      service.requestStatisticPrices(filter),
+    );
   }
 
-  async requestStatisticForeigner(
+  requestStatisticForeigner(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
     period: ReportPeriod = {},
   ): Promise<StatisticModel | null> {
-    const model = await this._request(context, {
-      checks: retryingWith(onRetry),
-      send: (service) => service.requestStatisticForeigner(period),
-      model: StatisticModel,
-    });
-    return model?.data ?? null;
+    return this._requestStatisticSeries(context, onRetry, (service) =>
+      service.requestStatisticForeigner(period),
+    );
   }
 
-  async requestStatisticNationality(
+  requestStatisticNationality(
     context: BuildContext,
     onRetry: RetryCallback | null | undefined,
     period: ReportPeriod = {},
   ): Promise<StatisticModel | null> {
+    return this._requestStatisticSeries(context, onRetry, (service) =>
+      service.requestStatisticNationality(period),
+    );
+  }
+
+  /** A report series is the envelope's `data`; null when the answer has none. */
+  private async _requestStatisticSeries(
+    context: BuildContext,
+    onRetry: RetryCallback | null | undefined,
+    send: PlainCall<StatisticModel>['send'],
+  ): Promise<StatisticModel | null> {
     const model = await this._request(context, {
       checks: retryingWith(onRetry),
-      send: (service) => service.requestStatisticNationality(period),
+      send,
       model: StatisticModel,
     });
     return model?.data ?? null;
