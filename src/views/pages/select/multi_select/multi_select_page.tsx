@@ -1,0 +1,82 @@
+import { useReducer } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FilterFormModel } from '@/data/models/forms/filter_form';
+import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import { SelectAppBar } from '@/views/pages/select/select_app_bar';
+import { selectColors } from '@/views/pages/select/select_colors';
+import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
+
+export interface MultiSelectPageProps {
+  model: FilterFormModel;
+}
+
+/**
+ * Ticks any number of `model`'s options. The flags are written into the options at each tap, so
+ * they stand however the page is left; "ok" closes with `model`, X with null.
+ */
+export function MultiSelectPage({ model }: MultiSelectPageProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const colors = selectColors(context, theme);
+  const [version, rebuild] = useReducer((version: number) => version + 1, 0);
+  useBackBlocker(true);
+
+  const onOptionTapped = (option: FilterFormModel) => {
+    option.isSelected = !option.isSelected;
+    rebuild();
+  };
+
+  const buildCheckBoxList = (options: FilterFormModel[]) => (
+    <FlatList
+      data={options}
+      keyExtractor={(_, index) => String(index)}
+      extraData={version}
+      renderItem={({ item: option, index }) => (
+        <View>
+          <RoundedCheckboxListTile
+            testID={`multi-select-row-${index}`}
+            dense
+            controlAffinity="trailing"
+            value={option.isSelected}
+            onChanged={() => onOptionTapped(option)}
+            activeColor={colors.box}
+            inactiveColor={colors.box}
+            checkColor={colors.tick}
+            title={
+              <Text style={[styles.rowText, { color: colors.rowText }]}>
+                {(option.title ?? '').toUpperCase()}
+              </Text>
+            }
+          />
+          <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+        </View>
+      )}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SelectAppBar
+        context={context}
+        title={model.title ?? ''}
+        onClose={() => pop(context)}
+        onOk={() => pop(context, model)}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        {buildCheckBoxList(model.data ?? [])}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, margin: 8 },
+  rowText: { fontSize: 14, margin: 8 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

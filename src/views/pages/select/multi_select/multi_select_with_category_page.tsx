@@ -1,0 +1,182 @@
+import { Fragment, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FilterFormModel } from '@/data/models/forms/filter_form';
+import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import { SelectAppBar } from '@/views/pages/select/select_app_bar';
+import { selectColors, white, type SelectColors } from '@/views/pages/select/select_colors';
+import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
+
+const paleBand = '#F2F2F2';
+
+export interface MultiSelectWithCategoryPageProps {
+  /** The neighbourhood field: towns, each holding districts, each holding neighbourhoods. */
+  model: FilterFormModel;
+}
+
+function childrenOf(node: FilterFormModel): FilterFormModel[] {
+  return node.data ?? [];
+}
+
+/** Every town opens expanded, whatever it was when the page was last left. */
+function expandTowns(model: FilterFormModel): void {
+  childrenOf(model).forEach((town) => {
+    town.isSelected = true;
+  });
+}
+
+/**
+ * Ticks neighbourhoods grouped by town and district, writing the flags into the tree at each tap;
+ * "ok" closes with `model`, X with null, and the edits stand either way.
+ */
+export function MultiSelectWithCategoryPage({ model }: MultiSelectWithCategoryPageProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const colors = selectColors(context, theme);
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  // Once, when the page is built: later rebuilds keep what the user collapsed.
+  useState(() => expandTowns(model));
+  useBackBlocker(true);
+
+  const onTownTapped = (town: FilterFormModel) => {
+    town.isSelected = !town.isSelected;
+    rebuild();
+  };
+
+  // A district ticks or clears all of its neighbourhoods; it is never recomputed from them.
+  const onDistrictTapped = (district: FilterFormModel) => {
+    district.isSelected = !district.isSelected;
+    childrenOf(district).forEach((neighborhood) => {
+      neighborhood.isSelected = district.isSelected;
+    });
+    rebuild();
+  };
+
+  const onNeighborhoodTapped = (neighborhood: FilterFormModel) => {
+    neighborhood.isSelected = !neighborhood.isSelected;
+    rebuild();
+  };
+
+  const buildCheckBoxList = () =>
+    childrenOf(model).map((town, townIndex) => (
+      <View key={townIndex}>
+        <Pressable
+          testID={`town-header-${townIndex}`}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: town.isSelected }}
+          onPress={() => onTownTapped(town)}
+          style={[styles.townHeader, { backgroundColor: theme.colors.primaryDark }]}
+        >
+          <Text style={styles.townText}>{(town.title ?? '').toUpperCase()}</Text>
+          <Icon source={town.isSelected ? 'chevron-up' : 'chevron-down'} size={24} color={white} />
+        </Pressable>
+        {town.isSelected
+          ? childrenOf(town).map((district, districtIndex) => (
+              <DistrictBlock
+                key={districtIndex}
+                testID={`district-${townIndex}-${districtIndex}`}
+                district={district}
+                colors={colors}
+                theme={theme}
+                onDistrictTapped={onDistrictTapped}
+                onNeighborhoodTapped={onNeighborhoodTapped}
+              />
+            ))
+          : null}
+        <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
+      </View>
+    ));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SelectAppBar
+        context={context}
+        title={model.title ?? ''}
+        onClose={() => pop(context)}
+        onOk={() => pop(context, model)}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView>{buildCheckBoxList()}</ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+interface DistrictBlockProps {
+  testID: string;
+  district: FilterFormModel;
+  colors: SelectColors;
+  theme: AppTheme;
+  onDistrictTapped: (district: FilterFormModel) => void;
+  onNeighborhoodTapped: (neighborhood: FilterFormModel) => void;
+}
+
+function DistrictBlock({
+  testID,
+  district,
+  colors,
+  theme,
+  onDistrictTapped,
+  onNeighborhoodTapped,
+}: DistrictBlockProps) {
+  const box = { activeColor: colors.box, inactiveColor: colors.box, checkColor: colors.tick };
+  return (
+    <Fragment>
+      <View style={styles.districtBand}>
+        <RoundedCheckboxListTile
+          testID={testID}
+          dense
+          controlAffinity="trailing"
+          value={district.isSelected}
+          onChanged={() => onDistrictTapped(district)}
+          {...box}
+          title={
+            <Text style={[styles.districtText, { color: theme.colors.primary }]}>
+              {(district.title ?? '').toUpperCase()}
+            </Text>
+          }
+        />
+      </View>
+      {childrenOf(district).map((neighborhood, index) => (
+        <View key={index} style={styles.neighborhood}>
+          <RoundedCheckboxListTile
+            testID={`${testID}-neighborhood-${index}`}
+            dense
+            controlAffinity="trailing"
+            value={neighborhood.isSelected}
+            onChanged={() => onNeighborhoodTapped(neighborhood)}
+            {...box}
+            title={
+              <Text style={[styles.rowText, { color: colors.rowText }]}>
+                {(neighborhood.title ?? '').toUpperCase()}
+              </Text>
+            }
+          />
+        </View>
+      ))}
+      <View style={[styles.divider, { backgroundColor: theme.colors.primaryDark }]} />
+    </Fragment>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, margin: 8 },
+  townHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  townText: { flex: 1, color: white, fontSize: 16, fontWeight: '700' },
+  districtBand: { backgroundColor: paleBand, paddingLeft: 8, paddingRight: 4 },
+  districtText: { fontSize: 14, fontWeight: '700' },
+  // The same left indent in right-to-left layouts.
+  neighborhood: { paddingLeft: 16 },
+  rowText: { fontSize: 14, margin: 8 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

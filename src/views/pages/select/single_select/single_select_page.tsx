@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import { SelectAppBar } from '@/views/pages/select/select_app_bar';
+import { selectColors, white } from '@/views/pages/select/select_colors';
+import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
+import { buildTextField } from '@/views/widgets/custom_widget/cutom_widget';
+
+export interface SingleSelectPageProps {
+  title: string;
+  values: string[];
+}
+
+/** The entries that contain the search text, ignoring case and the text's outer blanks. */
+function narrowedValues(values: string[], searchText: string): string[] {
+  if (searchText === '') return values;
+  const needle = searchText.trim().toLowerCase();
+  return values.filter((value) => value.toLowerCase().includes(needle));
+}
+
+/**
+ * A searchable list of texts; closes with the position in `values` of the tapped text (the first
+ * equal entry), or null through X.
+ */
+export function SingleSelectPage({ title, values: allValues }: SingleSelectPageProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const colors = selectColors(context, theme);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [values, setValues] = useState(allValues);
+  // A second tap while the page animates out must not replace the first answer.
+  const closed = useRef(false);
+  useBackBlocker(true);
+
+  const close = (result: number | null) => {
+    if (closed.current) return;
+    closed.current = true;
+    pop(context, result);
+  };
+
+  const closeWith = (index: number) => close(allValues.indexOf(values[index]));
+
+  const onRowTapped = (index: number) => {
+    setSelectedIndex(index);
+    closeWith(index);
+  };
+
+  const onOkPressed = () => {
+    if (selectedIndex >= 0) closeWith(selectedIndex);
+  };
+
+  const onSearchChanged = (text: string) => setValues(narrowedValues(allValues, text));
+
+  const buildCheckBoxList = () => (
+    <FlatList
+      style={styles.list}
+      data={values}
+      keyExtractor={(_, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <View>
+          <CircleCheckboxListTile
+            testID={`single-select-row-${index}`}
+            dense
+            controlAffinity="trailing"
+            value={index === selectedIndex}
+            onChanged={() => onRowTapped(index)}
+            activeColor={colors.box}
+            inactiveColor={colors.box}
+            checkColor={colors.tick}
+            title={
+              <Text style={[styles.rowText, { color: colors.rowText }]}>{item.toUpperCase()}</Text>
+            }
+          />
+          <View style={styles.divider} />
+        </View>
+      )}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SelectAppBar
+        context={context}
+        title={title}
+        onClose={() => close(null)}
+        onOk={onOkPressed}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        {buildTextField(
+          context,
+          context.translate('search'),
+          context.translate('search'),
+          onSearchChanged,
+        )}
+        {buildCheckBoxList()}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, margin: 8 },
+  list: { flex: 1 },
+  rowText: { fontSize: 14, margin: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: white },
+});

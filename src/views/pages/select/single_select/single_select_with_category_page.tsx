@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import type { SingleSelectionWithCategoryModel } from '@/views/pages/select/single_select/single_selection_with_category_model';
+import { SelectAppBar } from '@/views/pages/select/select_app_bar';
+import { selectColors, white } from '@/views/pages/select/select_colors';
+import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
+
+export interface SingleSelectWithCategoryPageProps {
+  title: string;
+  categories: SingleSelectionWithCategoryModel[];
+}
+
+/** The confirmed choice: the group's position and the text's position within that group. */
+export interface CategorySelection {
+  key: number;
+  value: number;
+}
+
+/** Texts in titled groups; a tap marks one text, "ok" closes with it, X closes with null. */
+export function SingleSelectWithCategoryPage({
+  title,
+  categories,
+}: SingleSelectWithCategoryPageProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const colors = selectColors(context, theme);
+  const [categoryIndex, setCategoryIndex] = useState(-1);
+  const [itemIndex, setItemIndex] = useState(-1);
+  useBackBlocker(true);
+
+  const onRowTapped = (group: number, item: number) => {
+    setCategoryIndex(group);
+    setItemIndex(item);
+  };
+
+  const onOkPressed = () => {
+    if (itemIndex === -1 || categoryIndex < 0) return;
+    pop<CategorySelection>(context, { key: categoryIndex, value: itemIndex });
+  };
+
+  const buildCheckBoxList = () =>
+    categories.map((category, group) => (
+      <View key={group}>
+        <View style={[styles.heading, { backgroundColor: theme.colors.primaryDark }]}>
+          <Text accessibilityRole="header" style={styles.headingText}>
+            {category.title.toUpperCase()}
+          </Text>
+        </View>
+        <View style={styles.rows}>
+          {category.values.map((value, item) => (
+            <CircleCheckboxListTile
+              key={item}
+              testID={`category-row-${group}-${item}`}
+              dense
+              controlAffinity="trailing"
+              value={group === categoryIndex && item === itemIndex}
+              onChanged={() => onRowTapped(group, item)}
+              activeColor={colors.box}
+              inactiveColor={colors.box}
+              checkColor={colors.tick}
+              title={
+                <Text style={[styles.rowText, { color: colors.rowText }]}>
+                  {value.toUpperCase()}
+                </Text>
+              }
+            />
+          ))}
+        </View>
+      </View>
+    ));
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SelectAppBar
+        context={context}
+        title={title}
+        onClose={() => pop(context)}
+        onOk={onOkPressed}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView>{buildCheckBoxList()}</ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, margin: 8 },
+  heading: { marginVertical: 8, padding: 8 },
+  headingText: { color: white, fontSize: 16, fontWeight: '700' },
+  rows: { paddingLeft: 8 },
+  rowText: { fontSize: 14, margin: 8 },
+});
