@@ -324,15 +324,15 @@ const endpointCases: EndpointCase[] = [
     name: 'resetPassword',
     send: (s) =>
       s.resetPassword({
-        token: 't1',
+        token: "t1*~(x)!'",
         email: 'a@b.test',
-        password: 'p',
-        password_confirmation: 'p',
+        password: 'p q',
+        password_confirmation: 'p q',
       }),
     method: 'POST',
     target: 'password/reset',
     bodyKind: 'form',
-    body: 'token=t1&email=a%40b.test&password=p&password_confirmation=p',
+    body: 'token=t1%2A~%28x%29%21%27&email=a%40b.test&password=p+q&password_confirmation=p+q',
     added: ['Authorization', 'X-localization'],
   },
   {

@@ -64,9 +64,10 @@ function textForm(value: string | number | null | undefined): string {
   return value === null || value === undefined ? 'null' : String(value);
 }
 
+/** Form encoding: unreserved characters stay, spaces become "+", everything else is escaped. */
 function formEncode(text: string): string {
   return encodeURIComponent(text)
-    .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }
 
