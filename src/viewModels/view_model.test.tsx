@@ -480,6 +480,11 @@ describe('operations', () => {
       'GET favorite-list?type=article&',
     ],
     [
+      'first page of projects, no filter',
+      () => viewModel.requestProducts(context, null),
+      'GET projects?formatting=text&orderBy=newest&',
+    ],
+    [
       'first page of a category',
       () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
       'GET news?formatting=html&lastID=null&orderBy=&orderDirection=&perPage=&categoryID=4&',
@@ -527,6 +532,22 @@ describe('operations', () => {
     const listing = await viewModel.requestSingleProduct(context, { id: 7, type: ProductType.BUY });
 
     expect(listing?.title ?? null).toBe(title);
+    expect(pages).toHaveLength(0);
+  });
+
+  it.each([
+    [200, { status: true, data: { id: 3, title: 'Rates fall' } }, 'Rates fall'],
+    [200, { status: true, data: [{ id: 3, title: 'Rates fall' }] }, null],
+    [404, { status: false, error: 'Not found' }, null],
+  ])('a single entry answered %s with %j gives %s, with no page', async (status, body, title) => {
+    serve([{ method: 'GET', path: 'news/3', status, body }]);
+
+    const entry = await viewModel.requestSingleBlog(context, jest.fn(), {
+      id: 3,
+      slug: BlogType.NEWS,
+    });
+
+    expect(entry?.title ?? null).toBe(title);
     expect(pages).toHaveLength(0);
   });
 
@@ -596,6 +617,90 @@ describe('operations', () => {
       id: '5',
       name: 'Ada',
     });
+  });
+});
+
+describe('uploads', () => {
+  // The parts as appended to the form: a text part by its name, a file part with its file name.
+  let appended: string[] = [];
+  beforeEach(() => {
+    appended = [];
+    jest.spyOn(FormData.prototype, 'append').mockImplementation((name: string, value: unknown) => {
+      const file = typeof value === 'object' && value ? (value as { name?: string }).name : null;
+      appended.push(file ? `${name}:${file}` : name);
+    });
+  });
+  const listing = () => {
+    const form = AddFormModel.fromString(
+      JSON.stringify({
+        status: true,
+        data: [[{ id: 1, title: 'Title', slug: 'title', field_type: 'text' }]],
+      }),
+    );
+    const [[title]] = form.data ?? [[]];
+    title.value = 'Sea view';
+    return form;
+  };
+  const created = { status: true, data: { id: 9, title: 'Sea view' } };
+
+  it.each([
+    ['nothing picked', [], [], ['title']],
+    [
+      'photos and videos',
+      [{ uri: 'file:///picked/IMG_1.jpg', fileName: 'Beach.jpg' }],
+      [{ uri: 'file:///videos/tour.mp4' }],
+      ['title', 'images[]:Beach.jpg', 'videos[]:tour.mp4'],
+    ],
+  ])(
+    'a listing with %s sends its text parts, then the files',
+    async (_n, images, videos, parts) => {
+      serve([{ method: 'POST', path: 'properties', body: created }]);
+
+      const result = await viewModel.submitAddResaleRequest(context, {
+        item: listing(),
+        images,
+        videos,
+      });
+
+      expect(result).toBeInstanceOf(ProductModel);
+      expect(appended).toEqual(parts);
+    },
+  );
+
+  it('a listing answered 400 opens the page without retry, a 400 deletion is an answer', async () => {
+    const refused = { status: false, error: 'Bad request' };
+    serve([
+      { method: 'POST', path: 'properties', status: 400, body: refused },
+      { method: 'DELETE', path: 'favorite-searches', status: 400, body: refused },
+    ]);
+
+    await expect(
+      viewModel.submitAddResaleRequest(context, { item: listing() }),
+    ).resolves.toBeNull();
+    expect(pages).toHaveLength(1);
+    expectRetry(pages[0]);
+    await closeAll(pages);
+
+    const deleted = await viewModel.deleteSaveSearch(context, 9);
+    expect(deleted?.error).toBe('Bad request');
+    expect(pages).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a picture', null, ['name']],
+    [
+      'with a picture',
+      { uri: 'file:///picked/me.png', fileName: 'me.png' },
+      ['name', 'avatar:me.png'],
+    ],
+  ])('a profile update %s sends an avatar part only for it', async (_n, image, parts) => {
+    serve([{ method: 'POST', path: 'profile', body: { status: true, data: { name: 'Ada' } } }]);
+    const item = new UserModel();
+    item.userName = 'Ada';
+
+    await viewModel.submitProfile(context, { item, image });
+
+    expect(appended.filter((part) => part === 'name' || part.startsWith('avatar'))).toEqual(parts);
   });
 });
 
