@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,17 +33,9 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
   const colors = selectColors(context, theme);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [values, setValues] = useState(allValues);
-  // A second tap while the page animates out must not replace the first answer.
-  const closed = useRef(false);
   useBackBlocker(true);
 
-  const close = (result: number | null) => {
-    if (closed.current) return;
-    closed.current = true;
-    pop(context, result);
-  };
-
-  const closeWith = (index: number) => close(allValues.indexOf(values[index]));
+  const closeWith = (index: number) => pop(context, allValues.indexOf(values[index]));
 
   const onRowTapped = (index: number) => {
     setSelectedIndex(index);
@@ -88,7 +80,7 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
       <SelectAppBar
         context={context}
         title={title}
-        onClose={() => close(null)}
+        onClose={() => pop(context)}
         onOk={onOkPressed}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
