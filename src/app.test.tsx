@@ -19,7 +19,7 @@ import { AppConfig } from '@/utils/app_config';
 import { AppStyle } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { renderWithApp } from '@test/render';
-import { setOffline } from '@test/view_model_support';
+import { setOffline, setUpFakeApi } from '@test/view_model_support';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -234,11 +234,12 @@ describe('application callbacks', () => {
     await expect(handleAfterLogin(applicationContext(), result)).resolves.toBe(signedIn);
   });
 
-  async function logOut(answer: () => Promise<BaseResponseModel | null>) {
+  /** Without `answer`, the logout goes through the view model to the API. */
+  async function logOut(answer?: () => Promise<BaseResponseModel | null>) {
     const preferences = new SharedPreferencesHelper();
     await preferences.saveAccessToken('secret-token');
     await preferences.saveUserProfile(new UserModel());
-    jest.spyOn(ViewModel.prototype, 'submitLogout').mockImplementation(answer);
+    if (answer) jest.spyOn(ViewModel.prototype, 'submitLogout').mockImplementation(answer);
     renderWithApp(<RoutePage name="home" />);
     let signedOut: boolean | null = null;
     await act(async () => {
@@ -256,6 +257,31 @@ describe('application callbacks', () => {
 
     expect(outcome).toEqual({ signedOut: true, token: null, profile: null });
     expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('answered by the API', () => {
+    const api = setUpFakeApi();
+
+    it.each([
+      ['400', true, 400],
+      ['422', true, 422],
+      ['401', false, 401],
+      ['no network', false, null],
+    ])('answered %s signs out: %p', async (_name, signedOut, status) => {
+      api.serve(
+        status ? [{ method: 'POST', path: 'logout', status, body: { status: false } }] : [],
+      );
+      setOffline(status === null);
+
+      const outcome = await logOut();
+
+      expect(outcome.signedOut).toBe(signedOut);
+      expect(outcome.token).toBe(signedOut ? null : 'secret-token');
+      expect(outcome.profile === null).toBe(signedOut);
+      expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+      // A refused logout leaves its error page open.
+      expect(screen.queryAllByText('WHOOPS!')).toHaveLength(signedOut ? 0 : 1);
+    });
   });
 
   it.each([
