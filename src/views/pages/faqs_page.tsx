@@ -5,7 +5,13 @@ import { PlaceholderPage } from '@/views/pages/placeholder_page';
 export type FaqsPageProps = AppCallbacks;
 
 /** The questions by category, route "/faqs". */
-export function FaqsPage(_props: FaqsPageProps) {
+export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProps) {
   const context = useBuildContext();
-  return <PlaceholderPage testID="faqs-page" title={context.translate('faqs')} />;
+  return (
+    <PlaceholderPage
+      testID="faqs-page"
+      title={context.translate('faqs')}
+      drawer={{ handleAfterLogin, handleLogoutPressed }}
+    />
+  );
 }

@@ -12,7 +12,13 @@ export function blogTitleKey(type: BlogType): 'news' | 'articles' {
 }
 
 /** The news or the articles by category, routes "/news" and "/articles". */
-export function BlogPage({ type }: BlogPageProps) {
+export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPageProps) {
   const context = useBuildContext();
-  return <PlaceholderPage testID="blog-page" title={context.translate(blogTitleKey(type))} />;
+  return (
+    <PlaceholderPage
+      testID="blog-page"
+      title={context.translate(blogTitleKey(type))}
+      drawer={{ handleAfterLogin, handleLogoutPressed }}
+    />
+  );
 }
