@@ -123,6 +123,29 @@ const checks = [
     },
   },
   {
+    name: 'after a first run and the introduction, a reload opens the home page straight away',
+    stored: {},
+    async run({ page }) {
+      await visible(page, 'intro-page');
+      await page.getByText('Done', { exact: true }).click();
+      await visible(page, 'home-page');
+      // The dashboard clears the flag once the warm-up has ended.
+      await page.waitForFunction(() => window.localStorage.getItem('first_run') === 'false', null, {
+        timeout: timeoutMs,
+      });
+      await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: timeoutMs });
+      await page.reload();
+      await visible(page, 'home-page');
+      await visible(page, 'dashboard-tab');
+      if (await page.getByTestId('intro-page').count()) {
+        throw new Error('the introduction was shown again');
+      }
+      if (await page.getByTestId('loading-dialog').count()) {
+        throw new Error('the first-run dialogue was shown again');
+      }
+    },
+  },
+  {
     name: 'a later run opens the home page straight away',
     stored: { first_run: 'false' },
     async run({ page }) {
