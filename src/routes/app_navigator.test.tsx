@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -223,4 +224,11 @@ describe('screen views', () => {
       [RouteNames.home],
     ]);
   });
+});
+
+it('titles the browser tab with the app title, whatever page is on top', () => {
+  renderHome();
+
+  const { documentTitle } = screen.UNSAFE_getByType(NavigationContainer).props;
+  expect(documentTitle.formatter(undefined, { name: RouteNames.home })).toBe('Velmora');
 });

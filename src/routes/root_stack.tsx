@@ -22,6 +22,7 @@ import { AppNavigatorContext, useBuildContext, type BuildContext } from '@/route
 import { firstRoutesOf, routeNames, type RouteName } from '@/routes/route_names';
 import { ScreenErrorBoundary, type ErrorViewBuilder } from '@/routes/screen_error_boundary';
 import { ScreenViewObserver } from '@/routes/screen_view_observer';
+import { AppConfig } from '@/utils/app_config';
 
 export type RouteBuilder = (context: BuildContext) => ReactElement;
 export type RouteTable = Record<RouteName, RouteBuilder>;
@@ -101,6 +102,8 @@ export function RootStack({
       <NavigationContainer
         ref={(container) => navigator.attach(container)}
         theme={theme}
+        // The browser tab shows the app's title, not the name of the route on top.
+        documentTitle={{ formatter: () => new AppConfig().title }}
         initialState={initialState}
         onReady={handleReady}
         onStateChange={handleStateChange}
