@@ -502,7 +502,7 @@ export class ServiceHandler {
       request.body = plan.json;
       data = plan.json;
       contentType = 'application/json; charset=utf-8';
-    } else if (plan.method === 'POST') {
+    } else {
       // An empty body, not none: the device transport drops a body-less request's content type.
       data = '';
     }

@@ -13,15 +13,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('requests over the transport of devices and browsers', () => {
-  it('posts the logout with no body and keeps its JSON content type', async () => {
-    const answer = await handler.submitLogout();
+  it.each([
+    ['POST', 'logout', () => handler.submitLogout()],
+    ['GET', 'profile', () => handler.requestProfile()],
+    ['DELETE', 'favorite-searches?id=7&', () => handler.deleteSaveSearch(7)],
+  ])(
+    'sends a %s of %s with no body and keeps its JSON content type',
+    async (method, target, send) => {
+      const answer = await send();
 
-    expect(answer?.status).toBe(200);
-    expect(xhrRequests).toHaveLength(1);
-    expect(xhrRequests[0]).toMatchObject({ method: 'POST', body: null });
-    expect(xhrRequests[0].url).toMatch(/\/api\/v1\/logout$/);
-    expect(xhrRequests[0].headers['Content-Type']).toBe('application/json');
-  });
+      expect(answer?.status).toBe(200);
+      expect(xhrRequests).toHaveLength(1);
+      expect(xhrRequests[0]).toMatchObject({ method, body: null });
+      expect(xhrRequests[0].url.endsWith(`/api/v1/${target}`)).toBe(true);
+      expect(xhrRequests[0].headers['Content-Type']).toBe('application/json');
+    },
+  );
 
   it('sends a form body under its form content type', async () => {
     await handler.resetPasswordByEmail('a@b.test');
