@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ export function MultiSelectPage({ model }: MultiSelectPageProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const colors = selectColors(context, theme);
-  const [version, rebuild] = useReducer((version: number) => version + 1, 0);
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
   useBackBlocker(true);
 
   const onOptionTapped = (option: FilterFormModel) => {
@@ -32,12 +32,9 @@ export function MultiSelectPage({ model }: MultiSelectPageProps) {
   };
 
   const buildCheckBoxList = (options: FilterFormModel[]) => (
-    <FlatList
-      data={options}
-      keyExtractor={(_, index) => String(index)}
-      extraData={version}
-      renderItem={({ item: option, index }) => (
-        <View>
+    <ScrollView>
+      {options.map((option, index) => (
+        <View key={index}>
           <RoundedCheckboxListTile
             testID={`multi-select-row-${index}`}
             dense
@@ -55,8 +52,8 @@ export function MultiSelectPage({ model }: MultiSelectPageProps) {
           />
           <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,13 +49,9 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
   const onSearchChanged = (text: string) => setValues(narrowedValues(allValues, text));
 
   const buildCheckBoxList = () => (
-    <FlatList
-      style={styles.list}
-      data={values}
-      keyExtractor={(_, index) => String(index)}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => (
-        <View>
+    <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      {values.map((value, index) => (
+        <View key={index}>
           <CircleCheckboxListTile
             testID={`single-select-row-${index}`}
             dense
@@ -66,13 +62,13 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
             inactiveColor={colors.box}
             checkColor={colors.tick}
             title={
-              <Text style={[styles.rowText, { color: colors.rowText }]}>{item.toUpperCase()}</Text>
+              <Text style={[styles.rowText, { color: colors.rowText }]}>{value.toUpperCase()}</Text>
             }
           />
           <View style={styles.divider} />
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 
   return (
