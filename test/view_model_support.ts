@@ -110,3 +110,22 @@ export function setOffline(offline: boolean): void {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+type ConsoleLevel = 'log' | 'warn' | 'error';
+
+/**
+ * The lines written to the console in the running test, each call's parts joined by a space; the
+ * list is emptied before each test. Call it at the top of a test file.
+ */
+export function captureConsole(levels: readonly ConsoleLevel[] = ['log']): string[] {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    levels.forEach((level) =>
+      jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+        lines.push(parts.map(String).join(' '));
+      }),
+    );
+  });
+  return lines;
+}

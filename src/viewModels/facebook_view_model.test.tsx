@@ -1,11 +1,12 @@
 import { type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import {
+  captureConsole,
   captureOpenedPages,
   closeAll,
+  type OpenedErrorPage,
   screenContext,
   setOffline,
   setUpFakeApi,
-  type OpenedErrorPage,
 } from '@test/view_model_support';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
@@ -33,7 +34,7 @@ const profile = {
 
 const api = setUpFakeApi();
 let pages: OpenedErrorPage[] = [];
-let logged: string[];
+const logged = captureConsole(['log', 'warn', 'error']);
 
 function serveGraph(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
   return api.serve([{ method: 'GET', path: graphMe, ...route }]);
@@ -56,12 +57,6 @@ function grantLogin(declinedPermissions: string[] = []): void {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logged = [];
-  (['log', 'warn', 'error'] as const).forEach((level) =>
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      logged.push(parts.map(String).join(' '));
-    }),
-  );
   setOffline(false);
   pages = captureOpenedPages();
 });

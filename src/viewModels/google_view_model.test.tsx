@@ -1,10 +1,11 @@
+import { captureConsole } from '@test/view_model_support';
 import { GoogleSignin, type SignInResponse } from '@react-native-google-signin/google-signin';
 
 import { UserModel } from '@/data/models/user';
 
 import { GoogleViewModel } from './google_view_model';
 
-let logged: string[];
+const logged = captureConsole();
 
 function codedError(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
@@ -12,10 +13,6 @@ function codedError(code: string, message: string): Error {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { screenContext } from '@test/view_model_support';
+import { captureConsole, screenContext } from '@test/view_model_support';
 import * as Linking from 'expo-linking';
 
 import { BlogType } from '@/data/models/enums';
@@ -21,14 +21,10 @@ jest.mock('@/routes/app_navigator', () => ({
 }));
 
 const site = 'https://velmora.example';
-let logged: string[];
+const logged = captureConsole();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { waitFor } from '@testing-library/react-native';
 import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
-import { setOffline } from '@test/view_model_support';
+import { captureConsole, setOffline } from '@test/view_model_support';
 
 import { NotificationModel } from '@/data/models/notification';
 import { applicationContext } from '@/routes/build_context';
@@ -23,7 +23,7 @@ jest.mock('@react-native-community/netinfo', () =>
 const pushToken = 'fcm-token-5f1e9c';
 const pushMessaging = new PushMessaging();
 let transport: FakeTransport;
-let logged: string[];
+const logged = captureConsole(['log', 'warn', 'error']);
 
 function deviceTokenPosts() {
   return transport.requests.filter((request) => request.url.endsWith('set-device-token'));
@@ -35,12 +35,6 @@ async function uploadsSettled(count: number): Promise<void> {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logged = [];
-  (['log', 'warn', 'error'] as const).forEach((level) =>
-    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      logged.push(parts.map(String).join(' '));
-    }),
-  );
   jest.mocked(getToken).mockResolvedValue(pushToken);
   setOffline(false);
   transport = installFakeTransport([
