@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ProductType } from '@/data/models/enums';
+import type { FilterFormModel } from '@/data/models/forms/filter_form';
+import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
+import { cacheFilterDefinitions } from '@test/filter_fixtures';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+function openFilterPage(props: { type?: ProductType; isLogin?: boolean } = {}) {
+  const app = renderWithApp(<FilterPage type={props.type} isLogin={props.isLogin ?? false} />, {
+    pushed: true,
+  });
+  return app.pageResult as Promise<FilterPageResult | null>;
+}
+
+function fieldOf(form: FilterFormModel | null, slug: string): FilterFormModel {
+  const field = form?.data?.find((candidate) => candidate.slug === slug);
+  if (!field) throw new Error(`no field ${slug}`);
+  return field;
+}
+
+async function choose(fieldLabel: string, option: string) {
+  fireEvent.press(await screen.findByLabelText(fieldLabel));
+  fireEvent.press(await screen.findByText(option));
+  await screen.findByText('Filter');
+}
+
+let consoleLines: string[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  consoleLines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => {
+    consoleLines.push(line);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('FilterPage', () => {
+  it('writes what the user fills in into the property form and pops it with BUY', async () => {
+    await cacheFilterDefinitions();
+    const result = openFilterPage();
+
+    fireEvent.changeText(await screen.findByPlaceholderText('KEYWORD'), 'sea view');
+    fireEvent.changeText(screen.getByPlaceholderText('AREA'), '120');
+    await choose('TYPE', 'VILLA');
+    expect(screen.getByDisplayValue('VILLA')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('category-chip-0'));
+    await choose('RESIDENTIAL', 'FLAT');
+
+    fireEvent.press(screen.getByLabelText('ROOMS'));
+    fireEvent.press(await screen.findByText('2+1'));
+    fireEvent.press(screen.getByTestId('select-ok'));
+    expect(await screen.findByDisplayValue('2+1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('filter-search'));
+
+    const [type, form] = (await result) ?? [];
+    expect(type).toBe(ProductType.BUY);
+    expect(form?.toMap()).toEqual({
+      keyword: 'sea view',
+      type: 22,
+      category: 311,
+      rooms: [52],
+      area: '120',
+      min_price: expect.objectContaining({ value: 1000 }),
+      max_price: expect.objectContaining({ value: 90000 }),
+      town: [],
+      neighborhood: [],
+    });
+    expect(consoleLines).toContain('3 textarea');
+  });
+
+  it('keeps each tab’s choices across a switch, and "clear" drops those of both tabs', async () => {
+    await cacheFilterDefinitions();
+    const result = openFilterPage();
+
+    await screen.findByLabelText('TYPE');
+    await choose('TYPE', 'APARTMENT');
+    fireEvent.press(screen.getByTestId('filter-tab-projects'));
+    await choose('STATUS', 'OFF PLAN');
+    fireEvent.press(screen.getByTestId('filter-tab-buy'));
+    expect(await screen.findByDisplayValue('APARTMENT')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('filter-tab-projects'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    expect(await screen.findByDisplayValue('PLEASE SELECT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('filter-tab-buy'));
+    await screen.findByLabelText('TYPE');
+    expect(screen.queryByDisplayValue('APARTMENT')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('filter-search'));
+    const [type, form] = (await result) ?? [];
+    expect(type).toBe(ProductType.BUY);
+    expect(fieldOf(form ?? null, 'type').getSelectedItem().id).toBeNull();
+  });
+
+  it('opens on the projects tab and pops PROJECT with the project form', async () => {
+    await cacheFilterDefinitions();
+    const result = openFilterPage({ type: ProductType.PROJECT });
+
+    await choose('STATUS', 'READY');
+    fireEvent.press(screen.getByTestId('filter-search'));
+
+    const [type, form] = (await result) ?? [];
+    expect(type).toBe(ProductType.PROJECT);
+    expect(form?.toMap()).toEqual({ status: 91 });
+  });
+
+  it.each([
+    ['X', () => fireEvent.press(screen.getByTestId('filter-close'))],
+    [
+      'a single-choice page left with X, then X',
+      async () => {
+        fireEvent.press(screen.getByLabelText('TYPE'));
+        fireEvent.press(await screen.findByTestId('select-close'));
+        await screen.findByText('Filter');
+        expect(screen.getAllByDisplayValue('PLEASE SELECT').length).toBeGreaterThan(0);
+        fireEvent.press(screen.getByTestId('filter-close'));
+      },
+    ],
+  ])('pops null after %s, whatever was typed', async (_case, leave) => {
+    await cacheFilterDefinitions();
+    const result = openFilterPage();
+    fireEvent.changeText(await screen.findByPlaceholderText('KEYWORD'), 'garden');
+
+    await leave();
+
+    await expect(result).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no cached text', null],
+    ['an unreadable cached text', '{"data": ['],
+  ])('shows a form without fields for %s and pops it on search', async (_case, cached) => {
+    if (cached != null) await AsyncStorage.setItem('buy_filter', cached);
+    const result = openFilterPage();
+
+    await waitFor(() => expect(screen.queryByTestId('waiting-widget')).toBeNull());
+    expect(screen.queryByTestId('select-field')).toBeNull();
+    expect(screen.getByTestId('filter-tab-buy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('filter-search'));
+
+    const [type, form] = (await result) ?? [];
+    expect(type).toBe(ProductType.BUY);
+    expect(form?.toMap()).toEqual({});
+  });
+
+  it('offers the saved tab only to a signed-in user', async () => {
+    await cacheFilterDefinitions();
+    openFilterPage({ isLogin: false });
+    await screen.findByLabelText('TYPE');
+
+    expect(screen.getByTestId('filter-tab-buy')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-tab-projects')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-tab-saved')).toBeNull();
+  });
+});

@@ -1,0 +1,212 @@
+import { Fragment, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddressProperty } from '@/data/models/enums';
+import type { FilterFormModel } from '@/data/models/forms/filter_form';
+import { pop, pushPage, useBackBlocker } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import {
+  hasOptions,
+  pleaseSelect,
+  selectedOption,
+  selectOnly,
+  upperTitle,
+} from '@/views/pages/filter_choice';
+import {
+  MultiSelectPage,
+  type MultiSelectPageProps,
+} from '@/views/pages/select/multi_select/multi_select_page';
+import {
+  MultiSelectWithCategoryPage,
+  type MultiSelectWithCategoryPageProps,
+} from '@/views/pages/select/multi_select/multi_select_with_category_page';
+import { SelectAppBar } from '@/views/pages/select/select_app_bar';
+import {
+  SingleSelectPage,
+  type SingleSelectPageProps,
+} from '@/views/pages/select/single_select/single_select_page';
+import { buildSelectField } from '@/views/widgets/custom_widget/cutom_widget';
+import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
+
+export interface LocationPageProps {
+  /** The "select-location" field; its sub-fields are edited in place. */
+  model: FilterFormModel;
+}
+
+const neighborhoodSlug = 'neighborhood';
+
+function selectedIds(node: FilterFormModel): number[] {
+  return (node.data ?? []).flatMap((option) =>
+    option.isSelected && option.id != null ? [option.id] : [],
+  );
+}
+
+/** The text of a single choice; the neighbourhood's choice lies inside the chosen district. */
+function singleChoiceText(node: FilterFormModel): string | null {
+  const selected = selectedOption(node);
+  const shown = selected && node.slug === neighborhoodSlug ? selectedOption(selected) : selected;
+  return shown ? upperTitle(shown) : null;
+}
+
+/**
+ * The cascade city → towns → neighbourhoods of one location field. The towns of the chosen city
+ * and the neighbourhoods of the chosen towns are loaded into the sub-fields as their options.
+ */
+export function LocationPage({ model }: LocationPageProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const [snackBarShown, setSnackBarShown] = useState(false);
+  useBackBlocker(true);
+
+  const rebuildIfShown = () => {
+    if (context.isMounted()) rebuild();
+  };
+
+  // An answer that comes after the page has closed still lands in the node; only the redraw is skipped.
+  const loadOptions = (
+    target: FilterFormModel,
+    request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
+  ) => {
+    new ViewModel().requestAddressPropertiesForFilter(context, request).then(
+      (form) => {
+        if (!form) return;
+        target.data = form.data ?? [];
+        rebuildIfShown();
+      },
+      (error: unknown) => logDebug('location options failed: ', redactSecrets(error)),
+    );
+  };
+
+  const requestTownProperties = ({ cityId }: { cityId: number | null }) => {
+    if (cityId == null) return;
+    model.getTown().data = [];
+    model.getNeighborhood().data = [];
+    rebuildIfShown();
+    loadOptions(model.getTown(), { property: AddressProperty.TOWN, id: cityId });
+  };
+
+  const requestNeighborhoodProperties = ({ townIds }: { townIds: number[] }) => {
+    model.getNeighborhood().data = [];
+    rebuildIfShown();
+    loadOptions(model.getNeighborhood(), { property: AddressProperty.DISTRICT, ids: townIds });
+  };
+
+  useEffect(() => {
+    requestTownProperties({ cityId: model.getCity().getSelectedItem().id });
+    // Runs once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showSnackBar = () => setSnackBarShown(true);
+
+  const _buildSelectField = (node: FilterFormModel): ReactElement => {
+    const onPressed = async () => {
+      if (!hasOptions(node)) {
+        showSnackBar();
+        return;
+      }
+      const index = await pushPage<number, SingleSelectPageProps>(context, SingleSelectPage, {
+        title: upperTitle(node),
+        values: node.strings,
+      });
+      if (index == null) return;
+      const chosen = selectOnly(node, index);
+      if (chosen && node.slug === 'city') requestTownProperties({ cityId: chosen.id });
+      rebuildIfShown();
+    };
+    return buildSelectField(
+      context,
+      new TextEditingController(singleChoiceText(node) ?? pleaseSelect(context)),
+      upperTitle(node),
+      upperTitle(node),
+      { onPressed },
+    );
+  };
+
+  const _buildMultiSelectField = (node: FilterFormModel): ReactElement => {
+    const isNeighborhood = node.slug === neighborhoodSlug;
+    const onPressed = async () => {
+      if (!hasOptions(node)) {
+        showSnackBar();
+        return;
+      }
+      if (isNeighborhood) {
+        const confirmed = await pushPage<FilterFormModel, MultiSelectWithCategoryPageProps>(
+          context,
+          MultiSelectWithCategoryPage,
+          { model: node },
+        );
+        if (confirmed) rebuildIfShown();
+        return;
+      }
+      const confirmed = await pushPage<FilterFormModel, MultiSelectPageProps>(
+        context,
+        MultiSelectPage,
+        { model: node },
+      );
+      if (!confirmed) return;
+      if (node.slug === 'town') requestNeighborhoodProperties({ townIds: selectedIds(node) });
+      rebuildIfShown();
+    };
+    const text = isNeighborhood ? node.selectedNeighborhoods : node.selectedTitles;
+    return buildSelectField(
+      context,
+      new TextEditingController(text || pleaseSelect(context)),
+      upperTitle(node),
+      upperTitle(node),
+      { onPressed },
+    );
+  };
+
+  const buildField = (node: FilterFormModel, index: number): ReactElement | null => {
+    switch (node.fieldType) {
+      case 'select':
+        return _buildSelectField(node);
+      case 'multi-select':
+        return _buildMultiSelectField(node);
+      default:
+        logDebug(`${index} `, String(node.fieldType));
+        return null;
+    }
+  };
+
+  const buildStep = (fields: FilterFormModel[]) => (
+    <View style={styles.step}>
+      {fields.map((node, index) => (
+        <Fragment key={index}>
+          <View style={styles.gap} />
+          {buildField(node, index)}
+        </Fragment>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SelectAppBar
+        context={context}
+        title={model.title ?? ''}
+        onClose={() => pop(context)}
+        onOk={() => pop(context, model)}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">{buildStep(model.data ?? [])}</ScrollView>
+      </SafeAreaView>
+      <Snackbar visible={snackBarShown} onDismiss={() => setSnackBarShown(false)}>
+        {context.translate('text45')}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  step: { marginTop: 8, marginBottom: 24, paddingHorizontal: 8 },
+  gap: { height: 12 },
+});

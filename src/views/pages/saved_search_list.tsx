@@ -1,0 +1,102 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
+
+import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
+import type { BuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+
+export interface SavedSearchActions {
+  onApply: (savedSearch: SaveSearchFormModel) => void;
+  onRemove: (savedSearch: SaveSearchFormModel) => void;
+}
+
+/** The saved searches of a list answer; none while the answer holds no list. */
+export function savedSearchesOf(answer: SaveSearchFormModel | null): SaveSearchFormModel[] {
+  return Array.isArray(answer?.data) ? answer.data : [];
+}
+
+function WaitingBox({ context }: { context: BuildContext }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.waiting, { height: height * 0.7 }]}>{buildWaitingWidget(context)}</View>
+  );
+}
+
+interface SavedItemProps extends SavedSearchActions {
+  context: BuildContext;
+  savedSearch: SaveSearchFormModel;
+}
+
+function SavedItem({ context, savedSearch, onApply, onRemove }: SavedItemProps) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Surface style={styles.card} elevation={1}>
+      <Pressable
+        testID="saved-search-item"
+        accessibilityRole="button"
+        onPress={() => onApply(savedSearch)}
+        style={styles.cardContent}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {savedSearch.title ?? ''}
+        </Text>
+        <View style={styles.gap} />
+        <IconButton
+          testID="saved-search-remove"
+          icon="delete-outline"
+          iconColor={theme.colors.primaryDark}
+          size={24}
+          accessibilityLabel={context.translate('remove')}
+          onPress={() => onRemove(savedSearch)}
+        />
+      </Pressable>
+    </Surface>
+  );
+}
+
+/** One saved search: a tap applies it, the bin starts its removal. */
+export function buildSavedItem(
+  context: BuildContext,
+  savedSearch: SaveSearchFormModel,
+  actions: SavedSearchActions,
+): ReactElement {
+  return <SavedItem context={context} savedSearch={savedSearch} {...actions} />;
+}
+
+/** The saved tab: waiting while loading or removing, the empty view, or one row per search. */
+export function buildSavedList(
+  context: BuildContext,
+  savedSearches: SaveSearchFormModel | null,
+  isDeleting: boolean,
+  actions: SavedSearchActions,
+): ReactElement {
+  if (savedSearches == null || isDeleting) return <WaitingBox context={context} />;
+  const list = savedSearchesOf(savedSearches);
+  if (list.length === 0) return buildEmptyWidget(context);
+  return (
+    <View style={styles.list}>
+      {list.map((savedSearch, index) => (
+        <View key={savedSearch.id ?? `index-${index}`}>
+          {buildSavedItem(context, savedSearch, actions)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { justifyContent: 'center' },
+  list: { paddingHorizontal: 8, marginBottom: 24 },
+  card: { height: 64, marginVertical: 8, borderRadius: 4 },
+  cardContent: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 12,
+    borderRadius: 4,
+  },
+  title: { flex: 1 },
+  gap: { width: 12 },
+});
