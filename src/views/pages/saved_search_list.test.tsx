@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ProductType } from '@/data/models/enums';
+import { AppConfig } from '@/utils/app_config';
+import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
+import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { cacheFilterDefinitions } from '@test/filter_fixtures';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+const seaView = {
+  id: 11,
+  title: 'Sea view flats in Kadikoy with a garden and a lift, close to the ferry',
+  type: 'property',
+  content: '{"city":"34"}',
+};
+const offPlan = { id: 12, title: 'Off-plan projects', type: 'project', content: '{}' };
+
+let transport: FakeTransport | null = null;
+
+function serveSavedSearches(savedSearches: object[], deleteStatus = 200): FakeTransport {
+  transport = installFakeTransport([
+    { method: 'GET', path: 'favorite-searches', body: { status: true, data: savedSearches } },
+    { method: 'DELETE', path: 'favorite-searches', status: deleteStatus, body: { status: true } },
+  ]);
+  return transport;
+}
+
+function sent(): string[] {
+  const { apiUrl } = new AppConfig();
+  return (transport?.requests ?? []).map(
+    ({ method, url }) => `${method} ${url.replace(apiUrl, '').replace(/&$/, '')}`,
+  );
+}
+
+function openSavedTab(type = ProductType.SAVED_SEARCH) {
+  const app = renderWithApp(<FilterPage type={type} isLogin />, { pushed: true });
+  return app.pageResult as Promise<FilterPageResult | null>;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('FilterPage saved searches', () => {
+  it('lists the saved searches, asking once per cached form, without search button or "clear"', async () => {
+    serveSavedSearches([seaView, offPlan]);
+    openSavedTab();
+
+    expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+    expect(screen.getByText(offPlan.title)).toBeOnTheScreen();
+    expect(screen.getByText(seaView.title).props.numberOfLines).toBe(1);
+    await waitFor(() => expect(sent()).toEqual(Array(2).fill('GET favorite-searches')));
+    expect(screen.queryByTestId('filter-search')).toBeNull();
+    expect(screen.queryByTestId('filter-clear')).toBeNull();
+  });
+
+  it('applies a saved search on a page opened on its tab with a new empty form', async () => {
+    serveSavedSearches([seaView, offPlan]);
+    const result = openSavedTab();
+
+    fireEvent.press(await screen.findByText(offPlan.title));
+
+    const [type, form] = (await result) ?? [];
+    expect(type).toBe(ProductType.SAVED_SEARCH);
+    expect(form?.saveSearchFormModel).toMatchObject(offPlan);
+    expect(form?.data).toEqual([]);
+  });
+
+  it('hands back the projects form with its choices when applied after that tab', async () => {
+    await cacheFilterDefinitions();
+    serveSavedSearches([seaView]);
+    const result = openSavedTab(ProductType.PROJECT);
+    fireEvent.press(await screen.findByLabelText('STATUS'));
+    fireEvent.press(await screen.findByText('READY'));
+    await screen.findByDisplayValue('READY');
+
+    fireEvent.press(screen.getByTestId('filter-tab-saved'));
+    fireEvent.press(await screen.findByText(seaView.title));
+
+    const [type, form] = (await result) ?? [];
+    expect(type).toBe(ProductType.SAVED_SEARCH);
+    expect(form?.toMap()).toEqual({ status: 91 });
+    expect(form?.saveSearchFormModel?.id).toBe(seaView.id);
+  });
+
+  it('removes a saved search after the confirmation, without asking for the list again', async () => {
+    serveSavedSearches([seaView, offPlan]);
+    openSavedTab();
+    await screen.findByText(offPlan.title);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+
+    fireEvent.press(screen.getAllByTestId('saved-search-remove')[1]);
+    expect(await screen.findByText('Are you sure you want to remove?')).toBeOnTheScreen();
+    expect(screen.getByText('Save Search Remove')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Done'));
+
+    await waitFor(() => expect(screen.queryByText(offPlan.title)).toBeNull());
+    expect(screen.getByText(seaView.title)).toBeOnTheScreen();
+    expect(sent().slice(2)).toEqual(['DELETE favorite-searches?id=12']);
+  });
+
+  it('leaves list and server untouched on "cancel"', async () => {
+    serveSavedSearches([seaView]);
+    openSavedTab();
+    fireEvent.press(await screen.findByTestId('saved-search-remove'));
+
+    fireEvent.press(await screen.findByText('Cancel'));
+
+    await waitFor(() => expect(screen.queryByText('Attention Required')).toBeNull());
+    expect(screen.getByText(seaView.title)).toBeOnTheScreen();
+    expect(sent().filter((line) => line.startsWith('DELETE'))).toEqual([]);
+  });
+
+  it('shows the empty view once the only saved search is removed', async () => {
+    serveSavedSearches([seaView], 422);
+    openSavedTab();
+    fireEvent.press(await screen.findByTestId('saved-search-remove'));
+
+    fireEvent.press(await screen.findByText('Done'));
+
+    expect(await screen.findByTestId('empty-widget')).toBeOnTheScreen();
+  });
+
+  it('keeps the list when the removal fails, after the error page', async () => {
+    serveSavedSearches([seaView], 500);
+    openSavedTab();
+    fireEvent.press(await screen.findByTestId('saved-search-remove'));
+    fireEvent.press(await screen.findByText('Done'));
+
+    fireEvent.press(await screen.findByTestId('error-page-retry'));
+
+    expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+  });
+});
