@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductType } from '@/data/models/enums';
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
@@ -28,6 +28,14 @@ async function choose(fieldLabel: string, option: string) {
   fireEvent.press(await screen.findByLabelText(fieldLabel));
   fireEvent.press(await screen.findByText(option));
   await screen.findByText('Filter');
+}
+
+/** Moves the range slider's upper handle as a drag would report it. */
+function dragRange(values: [number, number]) {
+  const [slider] = screen
+    .getByTestId('range-slider')
+    .findAll((node) => typeof node.props.onValueChange === 'function');
+  slider.props.onValueChange(values, 1);
 }
 
 let consoleLines: string[] = [];
@@ -62,6 +70,8 @@ describe('FilterPage', () => {
     fireEvent.press(screen.getByTestId('select-ok'));
     expect(await screen.findByDisplayValue('2+1')).toBeOnTheScreen();
 
+    await act(() => dragRange([18000, 45000]));
+    expect(screen.getByText('45000.0 €')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-search'));
 
     const [type, form] = (await result) ?? [];
@@ -72,8 +82,8 @@ describe('FilterPage', () => {
       category: 311,
       rooms: [52],
       area: '120',
-      min_price: expect.objectContaining({ value: 1000 }),
-      max_price: expect.objectContaining({ value: 90000 }),
+      min_price: expect.objectContaining({ value: 18000 }),
+      max_price: expect.objectContaining({ value: 45000 }),
       town: [],
       neighborhood: [],
     });
@@ -84,12 +94,13 @@ describe('FilterPage', () => {
     await cacheFilterDefinitions();
     const result = openFilterPage();
 
-    await screen.findByLabelText('TYPE');
+    fireEvent.changeText(await screen.findByPlaceholderText('KEYWORD'), 'garden');
     await choose('TYPE', 'APARTMENT');
     fireEvent.press(screen.getByTestId('filter-tab-projects'));
     await choose('STATUS', 'OFF PLAN');
     fireEvent.press(screen.getByTestId('filter-tab-buy'));
     expect(await screen.findByDisplayValue('APARTMENT')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('garden')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('filter-tab-projects'));
     fireEvent.press(screen.getByTestId('filter-clear'));
@@ -102,6 +113,8 @@ describe('FilterPage', () => {
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.BUY);
     expect(fieldOf(form ?? null, 'type').getSelectedItem().id).toBeNull();
+    expect(fieldOf(form ?? null, 'keyword').value).toBeNull();
+    expect(fieldOf(form ?? null, 'price').value).toEqual([1000, 90000]);
   });
 
   it('opens on the projects tab and pops PROJECT with the project form', async () => {
