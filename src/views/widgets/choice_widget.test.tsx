@@ -42,6 +42,21 @@ describe('ChoiceWidget', () => {
     });
   });
 
+  it.each([
+    ['en', { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 }],
+    ['ar', { borderTopRightRadius: 4, borderBottomRightRadius: 4 }],
+  ])('in %s starts on the reading side with that side rounded', async (languageCode, corners) => {
+    renderWithApp(
+      <ChoiceWidget items={[option('Sale', true), option('Rent', false)]} onChanged={jest.fn()} />,
+      {
+        languageCode,
+      },
+    );
+
+    expect(await screen.findByTestId('choice-widget')).toHaveStyle({ flexDirection: 'row' });
+    expect(screen.getByTestId('choice-segment-0')).toHaveStyle(corners);
+  });
+
   it('shows what there is for fewer than two entries instead of failing', async () => {
     const onChanged = jest.fn();
     renderWithApp(<ChoiceWidget items={[option('Sale', false)]} onChanged={onChanged} />);

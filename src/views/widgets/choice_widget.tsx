@@ -47,7 +47,8 @@ export function ChoiceWidget({ items, onChanged }: ChoiceWidgetProps) {
   };
 
   return (
-    <View style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+    // A plain row: the app's right-to-left root already starts it on the right.
+    <View testID="choice-widget" style={styles.row}>
       {segments.map((item, index) => {
         const corners = cornerStyle(index, isRTL);
         return (
@@ -82,7 +83,7 @@ export function ChoiceWidget({ items, onChanged }: ChoiceWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
   segment: {
     height: 42,
     paddingHorizontal: 8,

@@ -57,15 +57,25 @@ describe('MyTableWidget', () => {
     expect(screen.queryByTestId('table-footer-row')).toBeNull();
   });
 
-  it('puts the first column on the right in a right-to-left layout', async () => {
-    renderWithApp(<MyTableWidget titles={titles} data={[flavor('1+1', '55', 1, 95000)]} />, {
-      languageCode: 'ar',
-    });
+  it.each([
+    ['en', { borderTopLeftRadius: 4 }],
+    ['ar', { borderTopRightRadius: 4 }],
+  ])(
+    'in %s lays its rows out from the reading side, rounding that outer corner',
+    async (languageCode, firstCorner) => {
+      renderWithApp(<MyTableWidget titles={titles} data={[flavor('1+1', '55', 1, 95000)]} />, {
+        languageCode,
+      });
 
-    expect(await screen.findByTestId('table-header-row')).toHaveStyle({
-      flexDirection: 'row-reverse',
-    });
-  });
+      // The root's direction mirrors a plain row; reversing it as well would undo that.
+      const header = await screen.findByTestId('table-header-row');
+      expect(header).toHaveStyle({ flexDirection: 'row' });
+      expect(screen.getByTestId('app-root')).toHaveStyle({
+        direction: languageCode === 'ar' ? 'rtl' : 'ltr',
+      });
+      expect(screen.getByTestId('table-header-cell-0')).toHaveStyle(firstCorner);
+    },
+  );
 });
 
 describe('formatMinPrice', () => {

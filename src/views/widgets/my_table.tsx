@@ -71,15 +71,13 @@ export function MyTableWidget({ titles, data }: MyTableWidgetProps) {
       <View
         key={`${kind}-${rowIndex}`}
         testID={`table-${kind}-row`}
-        style={[
-          styles.row,
-          { flexDirection: isRTL ? 'row-reverse' : 'row' },
-          rowIndex > 0 && styles.innerTop,
-        ]}
+        // A plain row: the app's right-to-left root already lays it out from the right.
+        style={[styles.row, rowIndex > 0 && styles.innerTop]}
       >
         {Array.from({ length: columnCount }, (_, column) => (
           <View
             key={column}
+            testID={`table-${kind}-cell-${column}`}
             style={[
               styles.cell,
               { backgroundColor: fill, borderColor: fill },
@@ -112,7 +110,7 @@ export function MyTableWidget({ titles, data }: MyTableWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   innerTop: { borderTopWidth: lineWidth, borderTopColor: lineColor },
   cell: { flex: 1, padding: 16, borderWidth: 1, justifyContent: 'center' },
   innerLeft: { borderLeftWidth: lineWidth, borderLeftColor: lineColor },
