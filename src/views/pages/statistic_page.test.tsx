@@ -1,0 +1,284 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ProductModel } from '@/data/models/product';
+import { StatisticPage } from '@/views/pages/statistic_page';
+import { installFakeTransport, type FakeBody, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+const report = {
+  status: true,
+  data: {
+    report_title: 'Kadikoy in figures',
+    population_count: 482000.456,
+    average_age: 41.5,
+    population: [
+      { title: '2019', value: 458000 },
+      { title: '2020', value: 482000 },
+    ],
+    civil_status: [
+      { title: 'Married', value: 61 },
+      { title: 'Single', value: 39 },
+    ],
+    social_status: [{ title: 'Employed', value: 52 }],
+    education: [{ title: 'University', value: 38 }],
+    prices: [
+      { title: 'metre', value: 'Per metre' },
+      { title: 'total', value: 'Total' },
+    ],
+    properties: [
+      { title: 'sale', value: 'For sale' },
+      { title: 'rent', value: 'For rent' },
+    ],
+    years: ['2021', '2020'],
+    months: [
+      { title: '1', value: 'January' },
+      { title: '2', value: 'February' },
+    ],
+  },
+};
+
+const priceRows = {
+  data: [
+    { price: 1200, date: '01/03/2021' },
+    { price: 1500, date: '01/04/2021' },
+  ],
+};
+const cityRows = { data: [{ title: 'Istanbul', value: 120 }] };
+const nationalityRows = { data: [{ title: 'Germany', value: 40 }] };
+
+interface Answers {
+  statistics?: FakeBody;
+  prices?: FakeBody;
+  byCity?: FakeBody;
+  byNationality?: FakeBody;
+}
+
+let transport: FakeTransport | null = null;
+
+function answer(answers: Answers = {}) {
+  transport = installFakeTransport([
+    { method: 'GET', path: 'reports/statistics', body: answers.statistics ?? report },
+    { method: 'GET', path: 'reports/prices', body: answers.prices ?? priceRows },
+    { method: 'GET', path: 'reports/sales-foreigners-by-city', body: answers.byCity ?? cityRows },
+    {
+      method: 'GET',
+      path: 'reports/sales-foreigners-by-nationality',
+      body: answers.byNationality ?? nationalityRows,
+    },
+  ]);
+  return transport;
+}
+
+function place(id: number) {
+  return Object.assign(new ProductModel(), { id });
+}
+
+/** The requests to one endpoint, as their query strings. */
+function queriesTo(path: string): string[] {
+  return (transport?.requests ?? [])
+    .filter((request) => request.url.split('?')[0].endsWith(path))
+    .map((request) => (request.url.split('?')[1] ?? '').replace(/&$/, ''));
+}
+
+async function openPage(answers?: Answers, options: { isDark?: boolean } = {}) {
+  answer(answers);
+  const app = renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, {
+    pushed: true,
+    ...options,
+  });
+  await screen.findByText('KADIKOY IN FIGURES');
+  await act(async () => undefined);
+  return app;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('StatisticPage', () => {
+  it('shows only the loading indicator and an empty title before the report', async () => {
+    answer();
+    renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, { pushed: true });
+
+    expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bar-chart')).toBeNull();
+    expect(screen.queryByText('KADIKOY IN FIGURES')).toBeNull();
+    await screen.findByText('KADIKOY IN FIGURES');
+  });
+
+  it('draws the report with every chart kind and requests each series for the first options', async () => {
+    await openPage();
+
+    expect(screen.getByText('482,000.46')).toBeOnTheScreen();
+    expect(screen.getByText('41.5 years')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bar-chart')).toHaveLength(3);
+    expect(screen.getAllByTestId('pie-chart')).toHaveLength(3);
+    expect(screen.getByTestId('line-chart')).toBeOnTheScreen();
+    expect(screen.getByText('SALES TO FOREIGNERS BY CITY')).toBeOnTheScreen();
+    expect(screen.getByText('Istanbul')).toBeOnTheScreen();
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+    expect(screen.getByText('1 Mar 2021')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+    const [metre, total, sale, rent] = screen.getAllByTestId(/^choice-segment-/);
+    expect([metre, total, sale, rent].map((segment) => segment.props.accessibilityState)).toEqual([
+      { selected: true },
+      { selected: false },
+      { selected: true },
+      { selected: false },
+    ]);
+    expect(screen.getAllByText('2021')).toHaveLength(2);
+    expect(screen.getAllByText('JANUARY')).toHaveLength(2);
+
+    expect(queriesTo('reports/statistics')).toEqual(['city=34&town=2']);
+    expect(queriesTo('reports/prices')).toEqual([
+      'city=34&region=2&saleRent=sale&metreTotal=metre',
+    ]);
+    expect(queriesTo('reports/sales-foreigners-by-city')).toEqual(['year=2021&month=1']);
+    expect(queriesTo('reports/sales-foreigners-by-nationality')).toEqual(['year=2021&month=1']);
+  });
+
+  it.each([
+    ['the other price option', 1, 'saleRent=sale&metreTotal=total'],
+    ['the chosen price option again', 0, 'saleRent=sale&metreTotal=metre'],
+    ['the other property option', 3, 'saleRent=rent&metreTotal=metre'],
+  ])('re-requests the prices on tapping %s', async (_case, segment, query) => {
+    await openPage();
+
+    fireEvent.press(screen.getAllByTestId(/^choice-segment-/)[segment]);
+    expect(
+      within(screen.getByTestId('prices-block')).getByTestId('waiting-widget'),
+    ).toBeOnTheScreen();
+    await screen.findByTestId('line-chart');
+
+    expect(queriesTo('reports/prices')).toEqual([
+      'city=34&region=2&saleRent=sale&metreTotal=metre',
+      `city=34&region=2&${query}`,
+    ]);
+  });
+
+  it('requests the city series again for a chosen year, showing the loading indicator at once', async () => {
+    let answerLater: (() => void) | null = null;
+    const secondAnswerWaits = (request: { url: string }): Promise<FakeBody> =>
+      request.url.includes('year=2020')
+        ? new Promise((resolve) => {
+            answerLater = () => resolve({ data: [{ title: 'Ankara', value: 80 }] });
+          })
+        : Promise.resolve(cityRows);
+    await openPage({ byCity: secondAnswerWaits });
+
+    fireEvent.press(screen.getAllByTestId('year-box')[0]);
+    fireEvent.press(await screen.findByText('2020'));
+    await act(async () => undefined);
+
+    expect(within(screen.getAllByTestId('year-box')[0]).getByText('2020')).toBeOnTheScreen();
+    expect(screen.queryByText('Istanbul')).toBeNull();
+    expect(screen.getAllByTestId('waiting-widget')).toHaveLength(1);
+    await act(async () => answerLater?.());
+    expect(screen.getByText('Ankara')).toBeOnTheScreen();
+    expect(queriesTo('reports/sales-foreigners-by-city')).toEqual([
+      'year=2021&month=1',
+      'year=2020&month=1',
+    ]);
+    expect(queriesTo('reports/sales-foreigners-by-nationality')).toHaveLength(1);
+  });
+
+  it('shows the chosen month by its label and sends its title', async () => {
+    await openPage();
+
+    fireEvent.press(screen.getAllByTestId('month-box')[1]);
+    expect(await screen.findByText('SELECT A MONTH')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('FEBRUARY'));
+    await screen.findByText('Germany');
+
+    expect(screen.getAllByText('FEBRUARY')).toHaveLength(1);
+    expect(queriesTo('reports/sales-foreigners-by-nationality')).toEqual([
+      'year=2021&month=1',
+      'year=2021&month=2',
+    ]);
+  });
+
+  it('sends nothing and keeps the shown year when the choice is closed', async () => {
+    await openPage();
+
+    fireEvent.press(screen.getAllByTestId('year-box')[0]);
+    fireEvent.press(await screen.findByTestId('select-close'));
+    await act(async () => undefined);
+
+    expect(screen.getAllByText('2021')).toHaveLength(2);
+    expect(queriesTo('reports/sales-foreigners-by-city')).toHaveLength(1);
+  });
+
+  it('draws empty series without failing and leaves out a prices block without rows', async () => {
+    const emptyReport = { data: { ...report.data, population: [], education: [] } };
+    await openPage({ statistics: emptyReport, prices: { data: [] }, byCity: { data: [] } });
+
+    expect(screen.queryByTestId('prices-block')).toBeNull();
+    expect(screen.queryAllByTestId(/^choice-segment-/)).toHaveLength(0);
+    expect(screen.getAllByTestId('bar-chart')).toHaveLength(3);
+    expect(screen.getAllByTestId('chart-empty')).toHaveLength(3);
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+  });
+
+  it('keeps the loading indicators of series whose answer has no data', async () => {
+    const rejected = { status: false, error: 'No figures for this month', data: null };
+    await openPage({ prices: rejected, byCity: rejected });
+
+    const waiting = screen.getAllByTestId('waiting-widget');
+    expect(waiting).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('prices-block')).getByTestId('waiting-widget'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^choice-segment-/)).toHaveLength(4);
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+  });
+
+  it('keeps the loading indicator while the report has no data', async () => {
+    answer({ statistics: { status: false, error: 'Unknown town', data: null } });
+    renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, { pushed: true });
+    await act(async () => undefined);
+    await act(async () => undefined);
+
+    expect(transport?.requests).toHaveLength(1);
+    expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bar-chart')).toBeNull();
+  });
+
+  it('shows the answer of the latest price request when an earlier one comes later', async () => {
+    let releaseFirst: (() => void) | null = null;
+    const slowThenFast = (request: { url: string }): Promise<FakeBody> =>
+      request.url.includes('metreTotal=total')
+        ? Promise.resolve({ data: [{ price: 900, date: '01/05/2021' }] })
+        : new Promise((resolve) => {
+            releaseFirst = () => resolve(priceRows);
+          });
+    answer({});
+    transport?.restore();
+    transport = installFakeTransport([
+      { method: 'GET', path: 'reports/statistics', body: report },
+      { method: 'GET', path: 'reports/prices', body: slowThenFast },
+      { method: 'GET', path: /sales-foreigners/, body: cityRows },
+    ]);
+    renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, { pushed: true });
+    await screen.findByText('KADIKOY IN FIGURES');
+
+    fireEvent.press(screen.getAllByTestId(/^choice-segment-/)[1]);
+    await screen.findByText('1 May 2021');
+    await act(async () => releaseFirst?.());
+
+    expect(screen.getByText('1 May 2021')).toBeOnTheScreen();
+    expect(screen.queryByText('1 Mar 2021')).toBeNull();
+  });
+});

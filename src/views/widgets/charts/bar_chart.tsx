@@ -1,0 +1,135 @@
+import { StyleSheet, View } from 'react-native';
+import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { StatisticModel } from '@/data/models/statistic';
+import { useBuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import type { AppTheme } from '@/utils/styles/style';
+
+import { useChartArea } from './chart_area';
+import { ChartCard, EmptyChart } from './chart_card';
+import {
+  chartGreen,
+  chartHeadingColor,
+  chartLineColor,
+  formatChartNumber,
+  seriesValues,
+} from './chart_style';
+
+export interface BarChartWidgetProps {
+  model: StatisticModel;
+}
+
+const animDuration = 250;
+const sectionCount = 10;
+const barWidth = 22;
+const leftLabelRoom = 36;
+const leftLabelGap = 14;
+const bottomLabelRoom = 22;
+const bottomLabelGap = 8;
+const sideSpacing = 10;
+const white = '#FFFFFF';
+
+/** One statistics series as bars on a square card, titles under the bars, a scale beside them. */
+export function BarChartWidget({ model }: BarChartWidgetProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+  const lineColor = chartLineColor(dark, theme);
+  const [area, onAreaLayout] = useChartArea({ width: 280, height: 240 });
+  const values = seriesValues(model);
+  const rows = model.list ?? [];
+  const max = values.length > 0 ? Math.max(...values) : 0;
+  const interval = max / sectionCount;
+
+  /** The bar at position `x`, of height `y`, labelled with the title of entry `x`. */
+  const makeGroupData = (
+    x: number,
+    y: number,
+    { barColor = white, width = barWidth }: { barColor?: string; width?: number } = {},
+  ): barDataItem => ({
+    value: y,
+    label: rows[x]?.title ?? '',
+    frontColor: barColor,
+    barWidth: width,
+    barBorderTopLeftRadius: 4,
+    barBorderTopRightRadius: 4,
+  });
+
+  const showingGroups = (): barDataItem[] =>
+    values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen }));
+
+  const labelStyle = { fontSize: 8, fontWeight: 'bold' as const, color: lineColor };
+  const plotWidth = Math.max(area.width - leftLabelRoom - leftLabelGap, barWidth);
+  const gaps = Math.max(values.length - 1, 1);
+  const spacing = Math.max(4, (plotWidth - 2 * sideSpacing - values.length * barWidth) / gaps);
+
+  const mainBarData = () => (
+    <BarChart
+      data={showingGroups()}
+      width={plotWidth}
+      height={Math.max(area.height - bottomLabelRoom - bottomLabelGap - 16, 60)}
+      barWidth={barWidth}
+      spacing={spacing}
+      initialSpacing={sideSpacing}
+      endSpacing={sideSpacing}
+      disableScroll
+      noOfSections={sectionCount}
+      maxValue={max}
+      stepValue={interval}
+      rulesType="solid"
+      rulesColor={lineColor}
+      rulesThickness={1}
+      yAxisThickness={0}
+      xAxisThickness={1}
+      xAxisColor={lineColor}
+      yAxisLabelWidth={leftLabelRoom + leftLabelGap}
+      yAxisLabelContainerStyle={styles.leftLabel}
+      yAxisTextStyle={labelStyle}
+      formatYLabel={(label) => formatChartNumber(Number(label))}
+      xAxisLabelTextStyle={labelStyle}
+      xAxisLabelsHeight={bottomLabelRoom}
+      xAxisLabelsVerticalShift={bottomLabelGap}
+      renderTooltip={(item: barDataItem) => (
+        <View
+          testID="bar-tooltip"
+          style={[styles.tooltip, { backgroundColor: dark ? white : theme.colors.primary }]}
+        >
+          <Text style={{ color: dark ? theme.colors.primaryDark : white, fontSize: 10 }}>
+            {formatChartNumber(item.value ?? 0)}
+          </Text>
+        </View>
+      )}
+      isAnimated
+      animationDuration={animDuration}
+    />
+  );
+
+  return (
+    <ChartCard
+      testID="bar-chart"
+      title={model.title}
+      lineColor={lineColor}
+      headingColor={chartHeadingColor(dark, theme.colors.onSurface)}
+      headingAlign="center"
+      padding={16}
+      style={styles.square}
+    >
+      <View style={styles.area} onLayout={onAreaLayout}>
+        {max > 0 ? (
+          mainBarData()
+        ) : (
+          <EmptyChart text={context.translate('empty')} color={lineColor} />
+        )}
+      </View>
+    </ChartCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { aspectRatio: 1, alignSelf: 'stretch' },
+  area: { flex: 1, marginTop: 38, overflow: 'hidden' },
+  leftLabel: { paddingRight: leftLabelGap },
+  tooltip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginBottom: 4 },
+});

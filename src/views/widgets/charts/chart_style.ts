@@ -1,0 +1,40 @@
+import type { StatisticModel } from '@/data/models/statistic';
+import type { AppTheme } from '@/utils/styles/style';
+
+/** The green of the bars, the price line and its dots. */
+export const chartGreen = '#27C36E';
+
+const white = '#FFFFFF';
+
+// "#,###.##" in the default number locale, whatever the interface language.
+const labelFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
+
+/** A scale or tooltip figure: grouped thousands, at most two decimals. */
+export function formatChartNumber(value: number): string {
+  return Number.isFinite(value) ? labelFormat.format(value) : '';
+}
+
+/** Outlines, axes, grid lines and axis labels: white in dark mode, the dark primary otherwise. */
+export function chartLineColor(isDark: boolean, theme: AppTheme): string {
+  return isDark ? white : theme.colors.primaryDark;
+}
+
+/** Headings: white in dark mode, the given colour otherwise. */
+export function chartHeadingColor(isDark: boolean, lightColor: string): string {
+  return isDark ? white : lightColor;
+}
+
+/** A figure sent as a number or as a numeric text; anything else counts as 0. */
+export function chartNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** The plotted `value` of each row of the series, as numbers. */
+export function seriesValues(model: StatisticModel): number[] {
+  return (model.list ?? []).map((row) => chartNumber(row.value));
+}
