@@ -13,6 +13,7 @@ import { DialogButtons } from '@/views/dialogues/dialog_buttons';
 import { handleSecondaryButtonPressed } from '@/views/dialogues/special_dialog';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 const white = '#FFFFFF';
 
@@ -127,7 +128,12 @@ export function AppInputDialog({
             />
           </View>
           {nameError ? (
-            <HelperText type="error" visible testID="save-search-name-error">
+            <HelperText
+              type="error"
+              visible
+              testID="save-search-name-error"
+              style={startAlignedText(context)}
+            >
               {nameError}
             </HelperText>
           ) : null}

@@ -12,6 +12,7 @@ import {
   type RateMyApp,
   type RateMyAppEvent,
 } from '@/views/dialogues/rate_my_app';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 /** The application's page in the store of the platform it runs on. */
 export function storePageUrl({ storeIdentifiers }: RateMyAppSettings): string {
@@ -56,8 +57,12 @@ export function RatePromptDialog({ prompt }: RatePromptProps) {
   return (
     <DialogBarrier>
       <Surface testID="rate-dialog" elevation={3} style={styles.dialog}>
-        <Text variant="titleLarge">{context.translate('rateTheApp')}</Text>
-        <Text style={styles.message}>{context.translate('rateThisAppDescription')}</Text>
+        <Text variant="titleLarge" style={startAlignedText(context)}>
+          {context.translate('rateTheApp')}
+        </Text>
+        <Text style={[styles.message, startAlignedText(context)]}>
+          {context.translate('rateThisAppDescription')}
+        </Text>
         <View style={styles.buttons}>
           {buttons.map(({ event, key }) => (
             <Button key={event} testID={`rate-dialog-${event}`} onPress={() => press(event)}>

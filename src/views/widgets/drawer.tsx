@@ -17,6 +17,7 @@ import { ViewModel } from '@/viewModels/view_model';
 import { storePageUrl } from '@/views/dialogues/rate_dialog';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { useDrawerControl } from '@/views/widgets/drawer_scaffold';
 
 export type TabRequest = 'goToHomeTab' | 'goToProjectTab' | 'goToFilterPage';
@@ -84,6 +85,7 @@ interface MenuRowProps {
 }
 
 function MenuRow({ icon, title, onPress, testID }: MenuRowProps) {
+  const context = useBuildContext();
   return (
     <Pressable
       testID={testID}
@@ -93,7 +95,7 @@ function MenuRow({ icon, title, onPress, testID }: MenuRowProps) {
       style={styles.menuRow}
     >
       <View style={styles.menuIcon}>{icon}</View>
-      <Text style={styles.menuTitle}>{title}</Text>
+      <Text style={[styles.menuTitle, startAlignedText(context)]}>{title}</Text>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 const white = '#FFFFFF';
 
@@ -29,7 +30,13 @@ export function SingleSelectionDialog({ options, title }: SingleSelectionDialogP
       onPress={() => pop(context, index)}
       style={styles.option}
     >
-      <Text style={[styles.optionText, { color: dark ? white : theme.colors.primaryDark }]}>
+      <Text
+        style={[
+          styles.optionText,
+          startAlignedText(context),
+          { color: dark ? white : theme.colors.primaryDark },
+        ]}
+      >
         {option.toUpperCase()}
       </Text>
     </TouchableRipple>

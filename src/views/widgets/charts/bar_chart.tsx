@@ -87,6 +87,8 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
       yAxisLabelWidth={leftLabelRoom + leftLabelGap}
       yAxisLabelContainerStyle={styles.leftLabel}
       yAxisTextStyle={labelStyle}
+      showFractionalValues
+      roundToDigits={2}
       formatYLabel={(label) => formatChartNumber(Number(label))}
       xAxisLabelTextStyle={labelStyle}
       xAxisLabelsHeight={bottomLabelRoom}

@@ -89,6 +89,8 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
       yAxisLabelWidth={leftLabelRoom + leftLabelGap}
       yAxisLabelContainerStyle={styles.leftLabel}
       yAxisTextStyle={labelStyle}
+      showFractionalValues
+      roundToDigits={2}
       formatYLabel={(label) => formatChartNumber(Number(label))}
       xAxisLabelsHeight={bottomLabelRoom}
       xAxisLabelsVerticalShift={bottomLabelGap}

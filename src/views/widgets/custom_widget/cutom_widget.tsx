@@ -27,6 +27,7 @@ import {
 } from '@/views/widgets/custom_widget/range_slider_field';
 import { LocationField, SelectField } from '@/views/widgets/custom_widget/read_only_field';
 import { RoundedButton } from '@/views/widgets/custom_widget/rounded_button';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { TextAreaField } from '@/views/widgets/custom_widget/text_area_field';
 import {
   AppTextField,
@@ -201,7 +202,7 @@ function CheckBoxRow({ context, onChanged, title, value }: CheckBoxRowProps) {
       inactiveColor={fieldColor}
       checkColor={dark ? theme.colors.primaryDark : null}
       controlAffinity="leading"
-      title={<Text style={styles.checkBoxTitle}>{title}</Text>}
+      title={<Text style={[styles.checkBoxTitle, startAlignedText(context)]}>{title}</Text>}
     />
   );
 }

@@ -69,3 +69,10 @@ describe.each(['light', 'dark'] as const)('field errors in the %s theme', (theme
     expect(errorLine()).toBeNull();
   });
 });
+
+describe('field errors in a right-to-left layout', () => {
+  it.each(Object.keys(fields))('the %s field writes its message right to left', (kind) => {
+    renderKit(fields[kind](kitContext({ isRTL: true }), false, 'مطلوب'));
+    expect(screen.getByTestId('field-error')).toHaveStyle({ writingDirection: 'rtl' });
+  });
+});

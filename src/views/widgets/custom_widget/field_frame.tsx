@@ -5,6 +5,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 
@@ -63,10 +64,16 @@ export function plainErrorLine(
 }
 
 /** The error line under a field; an empty message only colours the frame. */
-export function FieldErrorLine({ message }: { message: string | null }) {
+export function FieldErrorLine({
+  context,
+  message,
+}: {
+  context: BuildContext;
+  message: string | null;
+}) {
   if (!message) return null;
   return (
-    <HelperText type="error" visible testID="field-error">
+    <HelperText type="error" visible testID="field-error" style={startAlignedText(context)}>
       {message}
     </HelperText>
   );

@@ -94,7 +94,7 @@ export function ObscureTextField({
           </View>
         )}
       />
-      <FieldErrorLine message={errorLine} />
+      <FieldErrorLine context={context} message={errorLine} />
     </View>
   );
 }

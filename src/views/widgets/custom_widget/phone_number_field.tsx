@@ -112,7 +112,7 @@ export function PhoneNumberField({
           </View>
         )}
       />
-      <FieldErrorLine message={errorLine} />
+      <FieldErrorLine context={context} message={errorLine} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 export type RangeValues = readonly [number, number];
 
@@ -66,7 +67,9 @@ export function RangeSliderField({
 
   return (
     <View style={styles.column}>
-      <Text style={[styles.heading, textColor]}>{title.toUpperCase()}</Text>
+      <Text style={[styles.heading, startAlignedText(context), textColor]}>
+        {title.toUpperCase()}
+      </Text>
       <View testID="range-slider" style={mirrored ? styles.mirrored : undefined}>
         <Slider
           value={[values[0], values[1]]}

@@ -66,7 +66,7 @@ function ReadOnlyField({
           />
         </View>
       </Pressable>
-      <FieldErrorLine message={errorLine} />
+      <FieldErrorLine context={context} message={errorLine} />
     </View>
   );
 }

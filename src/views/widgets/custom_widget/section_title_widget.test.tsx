@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { renderWithApp } from '@test/render';
@@ -39,13 +40,20 @@ describe('SectionTitle', () => {
     });
   });
 
+  // Native text reads 'left' as the start side under the right-to-left root; a browser does not.
   it.each([
-    ['en', 'left'],
-    ['fr', 'left'],
-    ['ar', 'right'],
-    ['fa', 'right'],
-  ] as const)('in "%s" starts the heading on the %s', async (languageCode, textAlign) => {
-    renderWithApp(<SectionTitle title="Features" />, { languageCode });
-    expect(await screen.findByText('Features')).toHaveStyle({ textAlign });
-  });
+    ['ios', 'en', { textAlign: 'left', writingDirection: 'ltr' }],
+    ['ios', 'fr', { textAlign: 'left', writingDirection: 'ltr' }],
+    ['ios', 'ar', { textAlign: 'left', writingDirection: 'rtl' }],
+    ['ios', 'fa', { textAlign: 'left', writingDirection: 'rtl' }],
+    ['web', 'en', { textAlign: 'left', writingDirection: 'ltr' }],
+    ['web', 'fa', { textAlign: 'right', writingDirection: 'rtl' }],
+  ] as const)(
+    'on %s in "%s" starts the heading on the reading side',
+    async (os, languageCode, alignment) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithApp(<SectionTitle title="Features" />, { languageCode });
+      expect(await screen.findByText('Features')).toHaveStyle(alignment);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 export interface EdgeInsets {
   left: number;
@@ -34,9 +35,7 @@ export function SectionTitle({ title, padding = defaultSectionTitlePadding }: Se
         paddingBottom: padding.bottom,
       }}
     >
-      <Text style={[styles.title, { color, textAlign: util.isRTL(context) ? 'right' : 'left' }]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, startAlignedText(context), { color }]}>{title}</Text>
     </View>
   );
 }

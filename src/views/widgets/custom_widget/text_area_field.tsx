@@ -61,7 +61,7 @@ export function TextAreaField({
       />
       <View style={styles.footer}>
         <View style={styles.errorLine}>
-          <FieldErrorLine message={errorLine} />
+          <FieldErrorLine context={context} message={errorLine} />
         </View>
         <Text
           testID="text-area-counter"

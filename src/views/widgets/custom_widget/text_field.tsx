@@ -76,7 +76,7 @@ export function AppTextField({
           handOnFocus(nextNode);
         }}
       />
-      <FieldErrorLine message={errorLine} />
+      <FieldErrorLine context={context} message={errorLine} />
     </View>
   );
 }

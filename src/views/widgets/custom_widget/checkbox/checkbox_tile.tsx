@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useBuildContext } from '@/routes/build_context';
 import {
   CheckboxMark,
   type CheckboxMarkProps,
 } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 /** Leading puts the box before the title; trailing and platform after it. */
 export type ListTileControlAffinity = 'leading' | 'trailing' | 'platform';
@@ -43,10 +45,11 @@ export function CheckboxTileFrame({
   mark,
   testID,
 }: CheckboxTileFrameProps) {
+  const context = useBuildContext();
   const box = <CheckboxMark value={value} {...mark} />;
   const titleView =
     typeof title === 'string' ? (
-      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+      <Text style={[styles.title, startAlignedText(context), { color: titleColor }]}>{title}</Text>
     ) : (
       <View style={disabled ? styles.greyed : undefined}>{title}</View>
     );
