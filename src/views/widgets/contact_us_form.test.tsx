@@ -128,12 +128,16 @@ describe('ContactUsForm', () => {
     answerWith(500, 'Server Error');
     await openForm();
     typeInto('Your full name', 'Grace Hopper');
+    typeInto('How can we help you?', 'Is it still for sale?');
 
     fireEvent.press(screen.getByText('SUBMIT'));
 
     // The view model's error page stands above the sheet; the form is back beneath it.
     expect(await screen.findByText('WHOOPS!')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Grace Hopper', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByDisplayValue('Is it still for sale?', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('waiting-widget', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -156,6 +160,33 @@ describe('ContactUsForm', () => {
 
     expect(await screen.findByText('Sent.')).toBeOnTheScreen();
     expect(sent.requests).toHaveLength(1);
+  });
+
+  it('keeps a late rejection in the model without a toast once closed', async () => {
+    let answer: (body: FakeBody) => void = () => undefined;
+    transport = installFakeTransport([
+      {
+        method: 'POST',
+        path: 'inquire',
+        status: 422,
+        body: () =>
+          new Promise<FakeBody>((resolve) => {
+            answer = resolve;
+          }),
+      },
+    ]);
+    const model = enquiry();
+    await openForm(model);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await screen.findByTestId('waiting-widget');
+
+    fireEvent.press(screen.getByTestId('contact-us-barrier'));
+    await act(async () => answer({ error: { name: 'The name is required.' } }));
+
+    expect(model.error).toEqual({ name: 'The name is required.' });
+    expect(
+      screen.queryByText('Please check the highlighted fields.', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('closes nothing else when its answer comes after it was closed', async () => {

@@ -109,7 +109,9 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
       return;
     }
     storeError(model, answer.error);
-    if (context.isMounted()) rebuild();
+    // A sheet closed meanwhile keeps the error in the model and shows nothing.
+    if (!context.isMounted()) return;
+    rebuild();
     showToast(context.translate('missing_fields'));
   };
 
@@ -133,11 +135,10 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
   const phoneField = fieldState(model.error, 'mobile_number');
   const surface = dark ? theme.colors.primaryDark : 'transparent';
 
-  const body = isLoading ? (
-    <View style={styles.centred}>{buildWaitingWidget(context)}</View>
-  ) : (
+  // The fields stay mounted under the spinner: the message area keeps its own text.
+  const body = (
     <KeyboardAvoidingView
-      style={[styles.body, { backgroundColor: surface }]}
+      style={[styles.body, { backgroundColor: surface }, isLoading && styles.hidden]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -182,6 +183,7 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
   return (
     <View testID="contact-us-form" style={[styles.box, { backgroundColor: surface }]}>
       {body}
+      {isLoading ? <View style={styles.centred}>{buildWaitingWidget(context)}</View> : null}
       <View style={[styles.title, { backgroundColor: dark ? theme.colors.primaryDark : white }]}>
         <SectionTitle title={context.translate('text10').toUpperCase()} />
       </View>
@@ -228,6 +230,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   box: { height: 480, margin: 8 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { margin: 8 },
   edgeGap: { height: 64 },
