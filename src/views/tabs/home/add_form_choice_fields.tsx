@@ -1,0 +1,141 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import type { AddFormModel } from '@/data/models/forms/add_form';
+import { useBuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import type { AppTheme } from '@/utils/styles/style';
+import { selectOnly, upperTitle } from '@/views/tabs/home/add_form_nodes';
+import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
+import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
+import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
+
+interface ChoiceFieldProps {
+  field: AddFormModel;
+  rebuild: () => void;
+}
+
+/** The title of a "select-category" field over one chip per category; a tap chooses it. */
+export function CategoryChips({ field, rebuild }: ChoiceFieldProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const idleColor = fieldColorOf(context, theme);
+  return (
+    <>
+      <Text style={[styles.categoryTitle, { color: idleColor }]}>{field.title ?? ''}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        {(field.options ?? []).map((category, index) => (
+          <Pressable
+            key={index}
+            testID={`category-chip-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: category.isSelected }}
+            onPress={() => {
+              selectOnly(field, index);
+              rebuild();
+            }}
+            style={[
+              styles.chip,
+              category.isSelected ? { backgroundColor: theme.colors.primary } : null,
+            ]}
+          >
+            <Text style={[styles.chipText, { color: category.isSelected ? white : idleColor }]}>
+              {category.title ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+/** The first column takes the extra item of an odd count. */
+function splitInColumns(items: AddFormModel[]): [AddFormModel[], AddFormModel[]] {
+  const firstCount = Math.ceil(items.length / 2);
+  return [items.slice(0, firstCount), items.slice(firstCount)];
+}
+
+function CheckBoxColumn({ items, rebuild }: { items: AddFormModel[]; rebuild: () => void }) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+  return (
+    <View style={styles.checkColumn}>
+      {items.map((item, index) => (
+        <RoundedCheckboxListTile
+          key={index}
+          value={item.isSelected}
+          onChanged={() => {
+            item.isSelected = !item.isSelected;
+            rebuild();
+          }}
+          activeColor={dark ? white : theme.colors.primary}
+          inactiveColor={dark ? white : theme.colors.primaryDark}
+          checkColor={dark ? theme.colors.primaryDark : white}
+          controlAffinity="leading"
+          title={<Text style={styles.itemTitle}>{item.title ?? ''}</Text>}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A "checkbox" field: one collapsible group per option, its items ticked in two columns. */
+export function buildCheckBoxList(group: AddFormModel, rebuild: () => void) {
+  const [first, second] = splitInColumns(group.options ?? []);
+  return (
+    <View style={styles.columns}>
+      <CheckBoxColumn items={first} rebuild={rebuild} />
+      <CheckBoxColumn items={second} rebuild={rebuild} />
+    </View>
+  );
+}
+
+export function CheckBoxGroups({ field, rebuild }: ChoiceFieldProps) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View>
+      <SectionTitle title={upperTitle(field)} />
+      {(field.options ?? []).map((group, index) => (
+        <View key={index}>
+          <Pressable
+            testID={`checkbox-group-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: group.isSelected }}
+            onPress={() => {
+              group.isSelected = !group.isSelected;
+              rebuild();
+            }}
+            style={[styles.groupBar, { backgroundColor: theme.colors.primaryDark }]}
+          >
+            <Text style={styles.groupTitle}>{upperTitle(group)}</Text>
+            <Icon
+              source={group.isSelected ? 'chevron-up' : 'chevron-down'}
+              size={24}
+              color={white}
+            />
+          </Pressable>
+          {group.isSelected ? buildCheckBoxList(group, rebuild) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  categoryTitle: { fontSize: 13 },
+  chips: { height: 42, flexGrow: 0 },
+  chip: { height: 42, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 4 },
+  chipText: { fontSize: 13, textDecorationLine: 'underline' },
+  groupBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+  groupTitle: { color: white, fontSize: 16 },
+  columns: { flexDirection: 'row' },
+  checkColumn: { flex: 1 },
+  itemTitle: { fontSize: 14 },
+});
