@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/utils/styles/style';
@@ -9,6 +9,38 @@ export interface DialogButtonsProps {
   /** Absent: no secondary button, and the main one spans the row. */
   secondaryButtonText?: string | null;
   onSecondaryPressed?: () => void;
+}
+
+interface DialogButtonProps {
+  testID: string;
+  label: string;
+  onPress?: () => void;
+  boxStyle: StyleProp<ViewStyle>;
+  pressStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+/** A box 48 high with rounded corners and a white hairline, its ripple clipped to the corners. */
+function DialogButton({
+  testID,
+  label,
+  onPress,
+  boxStyle,
+  pressStyle,
+  labelStyle,
+}: DialogButtonProps) {
+  return (
+    <View style={[styles.button, boxStyle]}>
+      <TouchableRipple
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={pressStyle}
+      >
+        <Text style={labelStyle}>{label}</Text>
+      </TouchableRipple>
+    </View>
+  );
 }
 
 /** The secondary button, a gap of 8, then the main button filling the rest of the row. */
@@ -23,35 +55,28 @@ export function DialogButtons({
     <View style={styles.row}>
       {secondaryButtonText != null ? (
         <>
-          <View style={[styles.button, { backgroundColor: theme.colors.primaryDark }]}>
-            <TouchableRipple
-              testID="dialog-secondary-button"
-              accessibilityRole="button"
-              onPress={onSecondaryPressed}
-              style={styles.secondaryPress}
-            >
-              <Text style={styles.secondaryLabel}>{secondaryButtonText}</Text>
-            </TouchableRipple>
-          </View>
+          <DialogButton
+            testID="dialog-secondary-button"
+            label={secondaryButtonText}
+            onPress={onSecondaryPressed}
+            boxStyle={{ backgroundColor: theme.colors.primaryDark }}
+            pressStyle={styles.secondaryPress}
+            labelStyle={styles.secondaryLabel}
+          />
           <View style={styles.gap} />
         </>
       ) : null}
-      <View
-        style={[
-          styles.button,
+      <DialogButton
+        testID="dialog-main-button"
+        label={mainButtonText}
+        onPress={onMainPressed}
+        boxStyle={[
           styles.main,
           { backgroundColor: theme.colors.primary, shadowColor: theme.colors.primary },
         ]}
-      >
-        <TouchableRipple
-          testID="dialog-main-button"
-          accessibilityRole="button"
-          onPress={onMainPressed}
-          style={styles.mainPress}
-        >
-          <Text style={styles.mainLabel}>{mainButtonText}</Text>
-        </TouchableRipple>
-      </View>
+        pressStyle={styles.mainPress}
+        labelStyle={styles.mainLabel}
+      />
     </View>
   );
 }

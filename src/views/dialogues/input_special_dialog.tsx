@@ -36,6 +36,15 @@ export function nameErrorOf(error: unknown): string | null {
 
 type NotificationFlag = 'notificationSms' | 'notificationEmail';
 
+const notificationChoices: readonly {
+  flag: NotificationFlag;
+  testID: string;
+  titleKey: string;
+}[] = [
+  { flag: 'notificationSms', testID: 'save-search-by-sms', titleKey: 'by_sms' },
+  { flag: 'notificationEmail', testID: 'save-search-by-email', titleKey: 'by_email' },
+];
+
 function editTitle(model: SaveSearchFormModel, text: string): void {
   model.title = text;
 }
@@ -138,28 +147,24 @@ export function AppInputDialog({
             </HelperText>
           ) : null}
           <View style={styles.gap16} />
-          <RoundedCheckboxListTile
-            testID="save-search-by-sms"
-            value={model.notificationSms}
-            onChanged={() => toggle('notificationSms')}
-            controlAffinity="leading"
-            dense
-            activeColor={white}
-            inactiveColor={white}
-            checkColor={theme.colors.primaryDark}
-            title={<Text style={styles.choice}>{context.translate('by_sms')}</Text>}
-          />
-          <RoundedCheckboxListTile
-            testID="save-search-by-email"
-            value={model.notificationEmail}
-            onChanged={() => toggle('notificationEmail')}
-            controlAffinity="leading"
-            dense
-            activeColor={white}
-            inactiveColor={white}
-            checkColor={theme.colors.primaryDark}
-            title={<Text style={styles.choice}>{context.translate('by_email')}</Text>}
-          />
+          {notificationChoices.map(({ flag, testID, titleKey }) => (
+            <RoundedCheckboxListTile
+              key={flag}
+              testID={testID}
+              value={model[flag]}
+              onChanged={() => toggle(flag)}
+              controlAffinity="leading"
+              dense
+              activeColor={white}
+              inactiveColor={white}
+              checkColor={theme.colors.primaryDark}
+              title={
+                <Text style={[styles.choice, startAlignedText(context)]}>
+                  {context.translate(titleKey)}
+                </Text>
+              }
+            />
+          ))}
           <View style={styles.gap24} />
           <DialogButtons
             mainButtonText={mainButtonText}
