@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
+import { Pressable, Text } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+
+import { StatisticModel } from '@/data/models/statistic';
+import { piePalette, PieChartWidget } from '@/views/widgets/charts/pie_chart';
+import { renderWithApp } from '@test/render';
+
+function series(count: number) {
+  const rows = Array.from({ length: count }, (_, index) =>
+    StatisticModel.fromJson({ title: `Group ${index}`, value: 10 * (index + 1) }),
+  );
+  return StatisticModel.forView(rows, 'Education');
+}
+
+/** A chart whose owner can rebuild it, or replace it by a new one. */
+function RebuildingChart() {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [chart, replace] = useReducer((count: number) => count + 1, 0);
+  return (
+    <>
+      <Pressable onPress={rebuild}>
+        <Text>rebuild</Text>
+      </Pressable>
+      <Pressable onPress={replace}>
+        <Text>replace</Text>
+      </Pressable>
+      <PieChartWidget key={chart} small model={series(5)} />
+    </>
+  );
+}
+
+function legendColors(): string[] {
+  return screen
+    .getAllByTestId('pie-legend-square')
+    .map((square) => (square.props.style as { backgroundColor: string }[])[1].backgroundColor);
+}
+
+/** The slice the chart draws enlarged, -1 for none. */
+function touchedSlice(): number {
+  return screen.UNSAFE_getByType(PieChart).props.focusedPieIndex as number;
+}
+
+function pressSlice(index: number) {
+  act(() => {
+    screen.UNSAFE_getByType(PieChart).props.onPress({}, index);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PieChartWidget', () => {
+  it('colours three entries with three palette colours in its shuffled order, legend alike', () => {
+    const model = series(3);
+    renderWithApp(<PieChartWidget small model={model} />);
+
+    const sliceColors = (screen.UNSAFE_getByType(PieChart).props.data as { color: string }[]).map(
+      (slice) => slice.color,
+    );
+    expect(new Set(sliceColors).size).toBe(3);
+    sliceColors.forEach((color) => expect(piePalette).toContain(color));
+    expect(legendColors()).toEqual(sliceColors);
+    expect(model.list?.map((row) => row.color)).toEqual(sliceColors);
+    expect(screen.getByText('GROUP 2')).toBeOnTheScreen();
+  });
+
+  it('shuffles once per chart: a rebuild keeps the order, a new chart draws a new one', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    renderWithApp(<RebuildingChart />);
+    const first = legendColors();
+    random.mockReturnValue(0.99);
+
+    fireEvent.press(screen.getByText('rebuild'));
+    expect(legendColors()).toEqual(first);
+
+    fireEvent.press(screen.getByText('replace'));
+    expect(legendColors()).not.toEqual(first);
+  });
+
+  it('enlarges only the touched slice and lets go after a drag', () => {
+    renderWithApp(<PieChartWidget small={false} model={series(3)} />);
+    expect(touchedSlice()).toBe(-1);
+
+    pressSlice(1);
+    expect(touchedSlice()).toBe(1);
+
+    const area = screen.getByTestId('pie-touch-area');
+    fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
+    fireEvent(area, 'touchMove', { nativeEvent: { pageX: 60, pageY: 10 } });
+    fireEvent(area, 'touchEnd', { nativeEvent: {} });
+    expect(touchedSlice()).toBe(-1);
+  });
+
+  it('lets go of the slice at the end of a long press', () => {
+    renderWithApp(<PieChartWidget small model={series(2)} />);
+    const area = screen.getByTestId('pie-touch-area');
+
+    fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
+    pressSlice(1);
+    expect(touchedSlice()).toBe(1);
+
+    fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
+    act(() => jest.advanceTimersByTime(800));
+    pressSlice(0);
+    expect(touchedSlice()).toBe(-1);
+  });
+
+  it.each([
+    [false, '#37404D', '#9C344C', '#505050'],
+    [true, '#FFFFFF', '#FFFFFF', '#FFFFFF'],
+  ])(
+    'with dark %p draws the border in %s, the heading in %s and the legend in %s',
+    (isDark, border, heading, legend) => {
+      renderWithApp(<PieChartWidget small model={series(1)} />, { isDark });
+
+      expect(screen.getByTestId('pie-chart')).toHaveStyle({ borderColor: border });
+      expect(screen.getByText('EDUCATION')).toHaveStyle({ color: heading, fontSize: 16 });
+      expect(screen.getByText('GROUP 0')).toHaveStyle({ color: legend, fontSize: 10 });
+      expect(screen.getByTestId('pie-ring')).toHaveStyle({ borderColor: '#EBF2F7' });
+    },
+  );
+
+  it('shows the legend and an empty ring area for a series without slices', () => {
+    renderWithApp(<PieChartWidget small model={series(0)} />);
+    expect(screen.getByTestId('chart-empty')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('pie-legend-row')).toHaveLength(0);
+  });
+});
