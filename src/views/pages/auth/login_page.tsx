@@ -1,8 +1,178 @@
+import { useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UserModel } from '@/data/models/user';
+import { pop, pushNamed } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { RouteNames } from '@/routes/route_names';
+import { FacebookViewModel } from '@/viewModels/facebook_view_model';
+import { GoogleViewModel } from '@/viewModels/google_view_model';
+import { ViewModel } from '@/viewModels/view_model';
+import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
+import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
+import {
+  buildButton,
+  buildObscureTextField,
+  buildSocialButton,
+  buildTextField,
+} from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  TextEditingController,
+  type Focusable,
+} from '@/views/widgets/custom_widget/field_controllers';
+
+import { showFailureDialog } from './account_dialogs';
+import { runBlocking, useSingleFlight } from './blocking_request';
+import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { completeSignIn } from './sign_in';
+import { writeUser } from './user_form';
+
+const facebookBlue = '#3F5793';
+const googleRed = '#EA4335';
+const fieldKeys = ['email', 'password'] as const;
 
 /** The sign-in page of the route "/login"; it closes with true once the user is signed in. */
 export function LoginPage() {
   const context = useBuildContext();
-  return <PlaceholderPage testID="login-page" title={context.translate('login')} />;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [user] = useState(() => new UserModel());
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const passwordFocus = useRef<Focusable | null>(null);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const singleFlight = useSingleFlight();
+
+  const handleLoginPressed = () =>
+    singleFlight(async () => {
+      const answer = await runBlocking(context, () =>
+        new ViewModel().submitLogin(context, { item: user }),
+      );
+      if (!answer || !context.isMounted()) return;
+      if (answer.error == null) {
+        await completeSignIn(context, answer.data);
+        return;
+      }
+      // A text error leaves the messages under the fields as they were.
+      if (isErrorMap(answer.error)) {
+        writeUser(user, 'error', answer.error);
+        rebuild();
+      }
+      const unshown = messageNotShownOnFields(
+        answer.error,
+        fieldKeys,
+        context.translate('error_appeared'),
+      );
+      if (unshown !== null) showFailureDialog(context, unshown);
+    });
+
+  const signInWith = (login: () => Promise<UserModel | null>) =>
+    singleFlight(async () => {
+      const socialUser = await login();
+      if (!socialUser || !context.isMounted()) return;
+      const signedIn = await runBlocking(context, () =>
+        new ViewModel().submitLoginSocial(context, { item: socialUser }),
+      );
+      if (!signedIn || !context.isMounted()) return;
+      await completeSignIn(context, signedIn);
+    });
+
+  const handleGooglePressed = () => signInWith(() => new GoogleViewModel().login());
+
+  const handleFacebookPressed = () => signInWith(() => new FacebookViewModel().login(context));
+
+  const handleSignUpPressed = async () => {
+    const value = await pushNamed<unknown>(context, RouteNames.signUp);
+    if (context.isMounted()) pop(context, value);
+  };
+
+  const handleForgetPressed = () => {
+    void pushNamed(context, RouteNames.forgetPassword);
+  };
+
+  const togglePasswordField = () => setObscurePassword((obscure) => !obscure);
+
+  const email = fieldState(user.error, 'email');
+  const password = fieldState(user.error, 'password');
+  const appBar = new AuthAppBar(context.translate('login'), context.translate('sign_up'), () => {
+    void handleSignUpPressed();
+  });
+
+  return (
+    <SafeAreaView testID="login-page" style={styles.page} edges={['bottom']}>
+      {appBar.build(context)}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {buildTextField(
+          context,
+          context.translate('email'),
+          context.translate('email'),
+          (text) => {
+            writeUser(user, 'email', text);
+          },
+          {
+            controller: emailController,
+            inputType: 'email-address',
+            inputAction: 'next',
+            nextNode: passwordFocus,
+            ...email,
+          },
+        )}
+        <View style={styles.gap} />
+        {buildObscureTextField(
+          context,
+          password.errorText,
+          context.translate('password'),
+          password.isValid,
+          context.translate('password'),
+          obscurePassword,
+          {
+            controller: passwordController,
+            currentNode: passwordFocus,
+            inputAction: 'done',
+            onChanged: (text) => {
+              writeUser(user, 'password', text);
+            },
+            onTogglePressed: togglePasswordField,
+          },
+        )}
+        <View style={styles.forgetRow}>
+          <Text accessibilityRole="link" onPress={handleForgetPressed} style={styles.link}>
+            {context.translate('text28')}
+          </Text>
+        </View>
+        {buildButton(context, handleLoginPressed, context.translate('login'))}
+        <View style={styles.orRow}>
+          <Divider style={styles.third} />
+          <Text style={[styles.third, styles.centred]}>{context.translate('or')}</Text>
+          <Divider style={styles.third} />
+        </View>
+        <Text style={styles.centred}>{context.translate('login_by')}</Text>
+        <View style={styles.socialRow}>
+          <View style={styles.social}>
+            {buildSocialButton(facebookBlue, 'facebook', handleFacebookPressed)}
+          </View>
+          <View style={styles.socialGap} />
+          <View style={styles.social}>
+            {buildSocialButton(googleRed, 'google', handleGooglePressed)}
+          </View>
+        </View>
+      </ScrollView>
+      <AuthBottomBar />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  gap: { height: 16 },
+  forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
+  link: { fontSize: 12 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  third: { flex: 1 },
+  centred: { textAlign: 'center' },
+  socialRow: { flexDirection: 'row', marginTop: 12 },
+  social: { flex: 1 },
+  socialGap: { width: 8 },
+});

@@ -1,8 +1,283 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import type { UserModel } from '@/data/models/user';
+import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import type { PickedPhoto } from '@/viewModels/upload_parts';
+import { ViewModel } from '@/viewModels/view_model';
+import {
+  buildButton,
+  buildObscureTextField,
+  buildPhoneNumberField,
+  buildTextField,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  TextEditingController,
+  type Focusable,
+} from '@/views/widgets/custom_widget/field_controllers';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
+
+import { showFailureDialog } from './account_dialogs';
+import { runBlocking, useSingleFlight } from './blocking_request';
+import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { writeUser } from './user_form';
+
+const avatarSize = 96;
+const bandHeight = 48;
+const fieldKeys = ['name', 'email', 'mobile', 'password', 'password_confirmation'] as const;
+const ProfilePicture = new AppUtil().getAssetSvg('profile');
+
+function Avatar({ user, pickedImage }: { user: UserModel; pickedImage: PickedPhoto | null }) {
+  const url = pickedImage?.uri ?? user.avatar;
+  if (url == null) return <ProfilePicture height={avatarSize} />;
+  return (
+    <View style={styles.avatarCircle}>
+      <NetworkImage
+        url={url}
+        contentFit="cover"
+        style={styles.avatarPicture}
+        testID="profile-avatar"
+      />
+    </View>
+  );
+}
 
 /** The profile page of the route "/profile"; it closes with the updated user. */
 export function ProfilePage() {
   const context = useBuildContext();
-  return <PlaceholderPage testID="profile-page" title={context.translate('profile')} />;
+  const theme = useTheme<AppTheme>();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [phoneController] = useState(() => new TextEditingController());
+  const [emailController] = useState(() => new TextEditingController());
+  const [nameController] = useState(() => new TextEditingController());
+  const emailFocus = useRef<Focusable | null>(null);
+  const phoneFocus = useRef<Focusable | null>(null);
+  const passwordFocus = useRef<Focusable | null>(null);
+  const confirmFocus = useRef<Focusable | null>(null);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const [user, setUser] = useState<UserModel | null>(null);
+  const [pickedImage, setPickedImage] = useState<PickedPhoto | null>(null);
+  const singleFlight = useSingleFlight();
+
+  useEffect(() => {
+    // The stored profile is read once, when the page starts, and never from the network.
+    const requestProfile = () =>
+      new ViewModel().requestProfile(context, null, { fromCash: true }).then((profile) => {
+        if (!profile || !context.isMounted()) return;
+        phoneController.setText(profile.mobileNumber ?? '');
+        emailController.setText(profile.email ?? '');
+        nameController.setText(profile.userName ?? '');
+        setUser(profile);
+      });
+    requestProfile().catch((error: unknown) =>
+      logDebug('profile not read: ', redactSecrets(error)),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadAssets = () =>
+    singleFlight(async () => {
+      let images: ImagePicker.ImagePickerAsset[] = [];
+      let message = 'No Error Detected';
+      try {
+        const result = await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: false,
+          selectionLimit: 1,
+          quality: 1,
+        });
+        if (result.canceled) message = 'The user has cancelled the selection';
+        else images = result.assets;
+      } catch (error) {
+        message = error instanceof Error ? error.message : String(error);
+      }
+      logDebug('image pick: ', message);
+      if (images.length === 0 || !context.isMounted()) return;
+      setPickedImage({ uri: images[0].uri, fileName: images[0].fileName });
+    });
+
+  const handleUpdatePressed = (item: UserModel) =>
+    singleFlight(async () => {
+      const answer = await runBlocking(context, () =>
+        new ViewModel().submitProfile(context, { item, image: pickedImage }),
+      );
+      if (!answer || !context.isMounted()) return;
+      if (answer.error == null) {
+        const updated = answer.data;
+        if (!updated) {
+          showFailureDialog(context, context.translate('error_appeared'));
+          return;
+        }
+        try {
+          await new SharedPreferencesHelper().saveUserProfile(updated);
+        } catch (error) {
+          logDebug('profile not stored: ', redactSecrets(error));
+          showFailureDialog(context, context.translate('device_save_failed'));
+          return;
+        }
+        if (context.isMounted()) pop(context, updated);
+        return;
+      }
+      if (isErrorMap(answer.error)) {
+        writeUser(item, 'error', answer.error);
+        rebuild();
+      }
+      const unshown = messageNotShownOnFields(
+        answer.error,
+        fieldKeys,
+        context.translate('error_appeared'),
+      );
+      if (unshown !== null) showFailureDialog(context, unshown);
+    });
+
+  const appBar = (
+    <Appbar.Header elevated={false} style={{ backgroundColor: theme.colors.primary }}>
+      <Appbar.BackAction color={white} onPress={() => pop(context)} />
+      <Appbar.Content title={context.translate('text35')} color={white} />
+    </Appbar.Header>
+  );
+
+  if (!user) {
+    return (
+      <View testID="profile-page" style={styles.page}>
+        {appBar}
+        <View style={styles.centred}>{buildWaitingWidget(context)}</View>
+      </View>
+    );
+  }
+
+  const name = fieldState(user.error, 'name');
+  const email = fieldState(user.error, 'email');
+  const mobile = fieldState(user.error, 'mobile');
+  const password = fieldState(user.error, 'password');
+  const confirm = fieldState(user.error, 'password_confirmation');
+
+  return (
+    <View testID="profile-page" style={styles.page}>
+      {appBar}
+      <View style={styles.head}>
+        <View style={[styles.band, { backgroundColor: theme.colors.primary }]} />
+        <Pressable
+          testID="profile-avatar-button"
+          accessibilityRole="imagebutton"
+          onPress={loadAssets}
+          style={styles.avatarButton}
+        >
+          <Avatar user={user} pickedImage={pickedImage} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {buildTextField(
+          context,
+          context.translate('username'),
+          context.translate('username'),
+          (text) => {
+            writeUser(user, 'userName', text);
+          },
+          { controller: nameController, inputAction: 'next', nextNode: emailFocus, ...name },
+        )}
+        <View style={styles.gap} />
+        {buildTextField(
+          context,
+          context.translate('email'),
+          context.translate('email'),
+          (text) => {
+            writeUser(user, 'email', text);
+          },
+          {
+            controller: emailController,
+            currentNode: emailFocus,
+            inputType: 'email-address',
+            inputAction: 'next',
+            nextNode: phoneFocus,
+            ...email,
+          },
+        )}
+        <View style={styles.gap} />
+        {buildPhoneNumberField(
+          context,
+          phoneController,
+          mobile.errorText,
+          mobile.isValid,
+          (text) => {
+            writeUser(user, 'mobileNumber', text);
+          },
+          (code) => {
+            writeUser(user, 'code', code);
+          },
+          {
+            currentNode: phoneFocus,
+            initialSelection: user.code ?? undefined,
+            inputAction: 'done',
+            nextNode: passwordFocus,
+          },
+        )}
+        <SectionTitle title={context.translate('change_password')} />
+        {buildObscureTextField(
+          context,
+          password.errorText,
+          context.translate('password'),
+          password.isValid,
+          context.translate('password'),
+          obscurePassword,
+          {
+            currentNode: passwordFocus,
+            inputAction: 'next',
+            nextNode: confirmFocus,
+            onChanged: (text) => {
+              writeUser(user, 'password', text);
+            },
+            onTogglePressed: () => setObscurePassword((obscure) => !obscure),
+          },
+        )}
+        <View style={styles.gap} />
+        {buildObscureTextField(
+          context,
+          confirm.errorText,
+          context.translate('confirm_password'),
+          confirm.isValid,
+          context.translate('confirm_password'),
+          obscureConfirm,
+          {
+            currentNode: confirmFocus,
+            inputAction: 'done',
+            onChanged: (text) => {
+              writeUser(user, 'passwordConfirmation', text);
+            },
+            onTogglePressed: () => setObscureConfirm((obscure) => !obscure),
+          },
+        )}
+        {buildButton(context, () => handleUpdatePressed(user), context.translate('update'))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  head: { height: bandHeight + avatarSize / 2 + 8, alignItems: 'center' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: bandHeight },
+  avatarButton: { marginTop: bandHeight - avatarSize / 2 },
+  avatarCircle: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: white,
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: avatarSize, height: avatarSize },
+  body: { padding: 16 },
+  gap: { height: 16 },
+});

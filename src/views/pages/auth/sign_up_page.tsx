@@ -1,8 +1,190 @@
+import { useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UserModel } from '@/data/models/user';
+import { pop, pushNamed } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { RouteNames } from '@/routes/route_names';
+import { ViewModel } from '@/viewModels/view_model';
+import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
+import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
+import {
+  buildButton,
+  buildCheckBox,
+  buildObscureTextField,
+  buildPhoneNumberField,
+  buildTextField,
+} from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  TextEditingController,
+  type Focusable,
+} from '@/views/widgets/custom_widget/field_controllers';
+
+import { showFailureDialog } from './account_dialogs';
+import { runBlocking, useSingleFlight } from './blocking_request';
+import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { completeSignIn } from './sign_in';
+import { toggleConsent, writeUser } from './user_form';
+
+const fieldKeys = ['name', 'email', 'mobile', 'password', 'password_confirmation'] as const;
 
 /** The registration page of the route "/sign_up"; it closes with true once the user is signed in. */
 export function SignUpPage() {
   const context = useBuildContext();
-  return <PlaceholderPage testID="sign-up-page" title={context.translate('sign_up')} />;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [user] = useState(() => new UserModel());
+  const [phoneController] = useState(() => new TextEditingController());
+  const emailFocus = useRef<Focusable | null>(null);
+  const phoneFocus = useRef<Focusable | null>(null);
+  const passwordFocus = useRef<Focusable | null>(null);
+  const confirmFocus = useRef<Focusable | null>(null);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const singleFlight = useSingleFlight();
+
+  const handleSignUpPressed = () =>
+    singleFlight(async () => {
+      const answer = await runBlocking(context, () =>
+        new ViewModel().submitRegister(context, { item: user }),
+      );
+      if (!answer || !context.isMounted()) return;
+      if (answer.error == null) {
+        await completeSignIn(context, answer.data);
+        return;
+      }
+      if (isErrorMap(answer.error)) {
+        writeUser(user, 'error', answer.error);
+        rebuild();
+      }
+      const unshown = messageNotShownOnFields(
+        answer.error,
+        fieldKeys,
+        context.translate('error_appeared'),
+      );
+      if (unshown !== null) showFailureDialog(context, unshown);
+    });
+
+  const onLoginPressed = async () => {
+    const value = await pushNamed<unknown>(context, RouteNames.login);
+    if (context.isMounted()) pop(context, value);
+  };
+
+  const name = fieldState(user.error, 'name');
+  const email = fieldState(user.error, 'email');
+  const mobile = fieldState(user.error, 'mobile');
+  const password = fieldState(user.error, 'password');
+  const confirm = fieldState(user.error, 'password_confirmation');
+  const appBar = new AuthAppBar(context.translate('sign_up'), context.translate('login'), () => {
+    void onLoginPressed();
+  });
+
+  return (
+    <SafeAreaView testID="sign-up-page" style={styles.page} edges={['bottom']}>
+      {appBar.build(context)}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {buildTextField(
+          context,
+          context.translate('username'),
+          context.translate('username'),
+          (text) => {
+            writeUser(user, 'userName', text);
+          },
+          { inputAction: 'next', nextNode: emailFocus, ...name },
+        )}
+        <View style={styles.gap} />
+        {buildTextField(
+          context,
+          context.translate('email'),
+          context.translate('email'),
+          (text) => {
+            writeUser(user, 'email', text);
+          },
+          {
+            currentNode: emailFocus,
+            inputType: 'email-address',
+            inputAction: 'next',
+            nextNode: phoneFocus,
+            ...email,
+          },
+        )}
+        <View style={styles.gap} />
+        {buildPhoneNumberField(
+          context,
+          phoneController,
+          mobile.errorText,
+          mobile.isValid,
+          (text) => {
+            writeUser(user, 'mobileNumber', text);
+          },
+          (code) => {
+            writeUser(user, 'code', code);
+          },
+          { currentNode: phoneFocus, inputAction: 'next', nextNode: passwordFocus },
+        )}
+        <View style={styles.gap} />
+        {buildObscureTextField(
+          context,
+          password.errorText,
+          context.translate('password'),
+          password.isValid,
+          context.translate('password'),
+          obscurePassword,
+          {
+            currentNode: passwordFocus,
+            inputAction: 'next',
+            nextNode: confirmFocus,
+            onChanged: (text) => {
+              writeUser(user, 'password', text);
+            },
+            onTogglePressed: () => setObscurePassword((obscure) => !obscure),
+          },
+        )}
+        <View style={styles.gap} />
+        {buildObscureTextField(
+          context,
+          confirm.errorText,
+          context.translate('confirm_password'),
+          confirm.isValid,
+          context.translate('confirm_password'),
+          obscureConfirm,
+          {
+            currentNode: confirmFocus,
+            inputAction: 'done',
+            onChanged: (text) => {
+              writeUser(user, 'passwordConfirmation', text);
+            },
+            onTogglePressed: () => setObscureConfirm((obscure) => !obscure),
+          },
+        )}
+        <View style={styles.gap} />
+        {buildCheckBox(
+          context,
+          () => {
+            toggleConsent(user, 'membershipTerms');
+            rebuild();
+          },
+          context.translate('text29'),
+          user.membershipTerms,
+        )}
+        {buildCheckBox(
+          context,
+          () => {
+            toggleConsent(user, 'contactVia');
+            rebuild();
+          },
+          context.translate('text30'),
+          user.contactVia,
+        )}
+        {buildButton(context, handleSignUpPressed, context.translate('sign_up'))}
+      </ScrollView>
+      <AuthBottomBar />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  gap: { height: 16 },
+});

@@ -1,5 +1,27 @@
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UserModel } from '@/data/models/user';
+import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { ViewModel } from '@/viewModels/view_model';
+import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
+import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
+import {
+  buildButton,
+  buildObscureTextField,
+  buildSelectField,
+} from '@/views/widgets/custom_widget/cutom_widget';
+import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
+
+import { showFailureDialog, showSuccessDialog } from './account_dialogs';
+import { runBlocking, useSingleFlight } from './blocking_request';
+import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { writeUser } from './user_form';
+
+const fieldKeys = ['password', 'password_confirmation'] as const;
 
 export interface VerifyCodePageProps {
   /** The address the reset link was sent to. */
@@ -9,11 +31,92 @@ export interface VerifyCodePageProps {
 }
 
 /** The new-password page that a password-reset link opens. */
-export function VerifyCodePage({ email }: VerifyCodePageProps) {
+export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
   const context = useBuildContext();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [passwordController] = useState(() => new TextEditingController());
+  const [confirmController] = useState(() => new TextEditingController());
+  const [emailController] = useState(() => new TextEditingController(email));
+  const [user] = useState(() => new UserModel());
+  const singleFlight = useSingleFlight();
+
+  const handleResetPressed = () =>
+    singleFlight(async () => {
+      const answer = await runBlocking(context, () =>
+        new ViewModel().resetPassword(context, {
+          email,
+          token,
+          password: passwordController.text,
+          confirmPassword: confirmController.text,
+        }),
+      );
+      if (!answer || !context.isMounted()) return;
+      if (answer.error == null) {
+        const message = typeof answer.data === 'string' ? answer.data : '';
+        showSuccessDialog(context, message, () => pop(context));
+        return;
+      }
+      if (isErrorMap(answer.error)) {
+        writeUser(user, 'error', answer.error);
+        rebuild();
+      }
+      // A refused token or address has no field of its own here.
+      const unshown = messageNotShownOnFields(
+        answer.error,
+        fieldKeys,
+        context.translate('error_appeared'),
+      );
+      if (unshown !== null) showFailureDialog(context, unshown);
+    });
+
+  const password = fieldState(user.error, 'password');
+  const confirm = fieldState(user.error, 'password_confirmation');
+  const appBar = new AuthAppBar(context.translate('reset_password'), '', null);
+
   return (
-    <PlaceholderPage testID="verify-code-page" title={context.translate('reset_password')}>
-      {email}
-    </PlaceholderPage>
+    <SafeAreaView testID="verify-code-page" style={styles.page} edges={['bottom']}>
+      {appBar.build(context)}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.topGap} />
+        <Text style={styles.intro}>{context.translate('text43')}</Text>
+        {buildSelectField(
+          context,
+          emailController,
+          context.translate('email'),
+          context.translate('email'),
+        )}
+        <View style={styles.gap} />
+        {/* Always shown as dots: the switches have nothing to do here. */}
+        {buildObscureTextField(
+          context,
+          password.errorText,
+          context.translate('new_password'),
+          password.isValid,
+          context.translate('new_password'),
+          true,
+          { controller: passwordController },
+        )}
+        <View style={styles.gap} />
+        {buildObscureTextField(
+          context,
+          confirm.errorText,
+          context.translate('confirm_password'),
+          confirm.isValid,
+          context.translate('confirm_password'),
+          true,
+          { controller: confirmController },
+        )}
+        {buildButton(context, handleResetPressed, context.translate('reset'))}
+      </ScrollView>
+      <AuthBottomBar />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flexGrow: 1, padding: 16 },
+  topGap: { height: 96 },
+  intro: { textAlign: 'center', marginBottom: 24 },
+  gap: { height: 16 },
+});

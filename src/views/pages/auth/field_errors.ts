@@ -1,0 +1,35 @@
+import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
+
+export interface FieldState {
+  isValid: boolean;
+  errorText: string | null;
+}
+
+/** How a field shows the server's last error: invalid with its message when the map names it. */
+export function fieldState(error: unknown, key: string): FieldState {
+  const errorText = fieldErrorOf(error, key);
+  return { isValid: errorText === null, errorText };
+}
+
+export function isErrorMap(error: unknown): error is Record<string, unknown> {
+  return typeof error === 'object' && error !== null && !Array.isArray(error);
+}
+
+/**
+ * What a page must still tell the user after a rejected answer whose messages would otherwise
+ * show nowhere: a text error, or a map that names none of the page's fields (its messages line by
+ * line, else `fallback`). Null when at least one of `fieldKeys` shows a message.
+ */
+export function messageNotShownOnFields(
+  error: unknown,
+  fieldKeys: readonly string[],
+  fallback: string,
+): string | null {
+  if (typeof error === 'string') return error || fallback;
+  if (!isErrorMap(error)) return fallback;
+  if (fieldKeys.some((key) => fieldErrorOf(error, key) !== null)) return null;
+  const messages = Object.keys(error)
+    .map((key) => fieldErrorOf(error, key))
+    .filter((message): message is string => message !== null);
+  return messages.length > 0 ? messages.join('\n') : fallback;
+}

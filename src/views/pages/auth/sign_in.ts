@@ -1,0 +1,31 @@
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import type { UserModel } from '@/data/models/user';
+import { pop } from '@/routes/app_navigator';
+import type { BuildContext } from '@/routes/build_context';
+import { logDebug, redactSecrets } from '@/utils/log';
+
+import { showFailureDialog } from './account_dialogs';
+
+/**
+ * Keeps the signed-in user on the device, the profile before the token, and closes the page with
+ * true once both are stored. Without a token, or when the device refuses either write, the user
+ * is not signed in: the failure dialogue says so and the page stays.
+ */
+export async function completeSignIn(context: BuildContext, user: UserModel | null): Promise<void> {
+  const token = user?.token;
+  if (!user || !token) {
+    logDebug('sign-in answer without a token', '');
+    showFailureDialog(context, context.translate('error_appeared'));
+    return;
+  }
+  const preferences = new SharedPreferencesHelper();
+  try {
+    await preferences.saveUserProfile(user);
+    await preferences.saveAccessToken(token);
+  } catch (error) {
+    logDebug('sign-in not stored: ', redactSecrets(error));
+    showFailureDialog(context, context.translate('device_save_failed'));
+    return;
+  }
+  if (context.isMounted()) pop(context, true);
+}
