@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
@@ -43,6 +43,22 @@ export function fieldFrameProps(
 }
 
 /**
+ * Paper's `render` for an outlined field with an item beside its input: the dial-code picker
+ * before it or the show/hide button after it, in one row with the input filling the rest.
+ */
+export function inputWithAdornment(adornment: ReactNode, side: 'before' | 'after') {
+  return function renderInput(inputProps: ComponentProps<typeof NativeTextInput>) {
+    return (
+      <View style={styles.row}>
+        {side === 'before' ? adornment : null}
+        <NativeTextInput {...inputProps} style={[inputProps.style, styles.rowInput]} />
+        {side === 'after' ? adornment : null}
+      </View>
+    );
+  };
+}
+
+/**
  * The message under a text, password or phone field: none while valid; otherwise the given text,
  * or the upper-cased "not_valid" when there is none.
  */
@@ -82,4 +98,6 @@ export function FieldErrorLine({
 const styles = StyleSheet.create({
   outline: { borderRadius: 4, borderWidth: 1 },
   input: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowInput: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
@@ -10,6 +10,7 @@ import type {
 import {
   FieldErrorLine,
   fieldFrameProps,
+  inputWithAdornment,
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
@@ -76,22 +77,20 @@ export function ObscureTextField({
         returnKeyType={inputAction}
         submitBehavior="submit"
         onSubmitEditing={() => handOnFocus(nextNode)}
-        render={(inputProps) => (
-          <View style={styles.row}>
-            <NativeTextInput {...inputProps} style={[inputProps.style, styles.input]} />
-            {label.floats ? (
-              <Pressable
-                testID="obscure-toggle"
-                accessibilityRole="button"
-                onPress={onTogglePressed ?? undefined}
-                style={[styles.toggle, { backgroundColor: theme.colors.primaryDark }]}
-              >
-                <Text style={styles.toggleLabel}>
-                  {context.translate(obscureText ? 'show' : 'hide')}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
+        render={inputWithAdornment(
+          label.floats ? (
+            <Pressable
+              testID="obscure-toggle"
+              accessibilityRole="button"
+              onPress={onTogglePressed ?? undefined}
+              style={[styles.toggle, { backgroundColor: theme.colors.primaryDark }]}
+            >
+              <Text style={styles.toggleLabel}>
+                {context.translate(obscureText ? 'show' : 'hide')}
+              </Text>
+            </Pressable>
+          ) : null,
+          'after',
         )}
       />
       <FieldErrorLine context={context} message={errorLine} />
@@ -100,8 +99,6 @@ export function ObscureTextField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
   toggle: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, marginEnd: 8 },
   toggleLabel: { color: white, fontSize: 12 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { pushPage } from '@/routes/app_navigator';
@@ -22,6 +22,7 @@ import type {
 import {
   FieldErrorLine,
   fieldFrameProps,
+  inputWithAdornment,
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
@@ -99,25 +100,18 @@ export function PhoneNumberField({
         returnKeyType={inputAction}
         submitBehavior="submit"
         onSubmitEditing={() => handOnFocus(nextNode)}
-        render={(inputProps) => (
-          <View style={styles.row}>
-            {label.floats ? (
-              <DialCodePicker
-                country={country}
-                lineColor={fieldColorOf(context, theme)}
-                onPress={() => void pickCountry()}
-              />
-            ) : null}
-            <NativeTextInput {...inputProps} style={[inputProps.style, styles.input]} />
-          </View>
+        render={inputWithAdornment(
+          label.floats ? (
+            <DialCodePicker
+              country={country}
+              lineColor={fieldColorOf(context, theme)}
+              onPress={() => void pickCountry()}
+            />
+          ) : null,
+          'before',
         )}
       />
       <FieldErrorLine context={context} message={errorLine} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
-});
