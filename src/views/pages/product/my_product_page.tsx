@@ -1,8 +1,88 @@
-import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The listings the signed-in user submitted, route "/my/product". */
+import type { ProductModel } from '@/data/models/product';
+import { useBuildContext } from '@/routes/build_context';
+import { logDebug, redactSecrets } from '@/utils/log';
+import { ViewModel } from '@/viewModels/view_model';
+import { PropertyItem } from '@/views/items/product/property_item';
+import {
+  buildEmptyWidget,
+  buildError,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
+
+import { ProductAppBar } from './product_app_bar';
+
+interface MyProducts {
+  /** Null while loading. */
+  products: ProductModel | null;
+  failed: boolean;
+}
+
+/** The properties the signed-in user submitted for resale, route "/my/product". */
 export function MyProductPage() {
   const context = useBuildContext();
-  return <PlaceholderPage testID="my-product-page" title={context.translate('text34')} />;
+  const { bottom } = useSafeAreaInsets();
+  const [{ products, failed }, setState] = useState<MyProducts>({ products: null, failed: false });
+
+  /** Asks for the list; the state must already show it loading. */
+  function fetchMyProduct() {
+    new ViewModel().requestMyProduct(context, requestMyProduct).then(
+      (answer) => {
+        if (answer && context.isMounted()) setState({ products: answer, failed: false });
+      },
+      (error: unknown) => {
+        logDebug('own listings not loaded: ', redactSecrets(error));
+        if (context.isMounted()) setState({ products: null, failed: true });
+      },
+    );
+  }
+
+  function requestMyProduct() {
+    if (!context.isMounted()) return;
+    setState({ products: null, failed: false });
+    fetchMyProduct();
+  }
+
+  useEffect(() => {
+    // The state starts loading.
+    fetchMyProduct();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buildList = () => {
+    if (failed) return buildError(context, 'own listings not loaded');
+    if (!products) return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
+    const listings = products.data ?? [];
+    if (listings.length === 0) return buildEmptyWidget(context);
+    return (
+      <ScrollView testID="my-product-list">
+        {listings.map((product, index) => (
+          <View key={product.id ?? `mine-${index}`} style={styles.row}>
+            <PropertyItem product={product} axis="vertical" />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View testID="my-product-page" style={[styles.page, { paddingBottom: bottom }]}>
+      <ProductAppBar context={context} title={context.translate('text34')} />
+      <View style={styles.body}>
+        <View style={styles.gap8} />
+        {buildList()}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, margin: 8, justifyContent: 'center' },
+  gap8: { height: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { height: 323, marginBottom: 8 },
+});

@@ -1,14 +1,213 @@
-import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
-export interface ProjectPageProps {
-  id?: number | null;
-  /** A link's own address, requested in place of the id. */
-  url?: string | null;
+import { ProductType } from '@/data/models/enums';
+import type { ImageModel } from '@/data/models/image';
+import type { ProductModel } from '@/data/models/product';
+import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ProjectItem } from '@/views/items/product/project_item';
+import { ProductSingleVideoItem } from '@/views/items/product/product_video_item';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { MyTableWidget } from '@/views/widgets/my_table';
+
+import { shareListing, submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
+import { buildImageSlider, ListingFrame } from './listing_frame';
+import { useGallerySheet } from './listing_gallery_sheet';
+import { ListingSectionTitle } from './listing_section_title';
+import { ListingStatistic } from './listing_statistic';
+import { useListing, type ListingSource } from './use_listing';
+
+export type ProjectPageProps = ListingSource;
+
+interface ProjectInnerProps extends ListingSource {
+  showGallery: (images: ImageModel[], initialIndex: number) => void;
 }
 
-/** A development project, opened by id from a list or by a link. */
-export function ProjectPage(_props: ProjectPageProps) {
+function KeyFactTile({ label, value, theme }: { label: string; value: string; theme: AppTheme }) {
+  return (
+    <View
+      testID="key-fact"
+      style={[
+        styles.tile,
+        { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+      ]}
+    >
+      <Text style={styles.tileLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.tileValue}>{value}</Text>
+    </View>
+  );
+}
+
+function buildMainFeature(context: BuildContext, product: ProductModel, theme: AppTheme) {
+  const year = product.constructionYear;
+  return (
+    <View style={styles.keyFacts}>
+      <View style={styles.tileRow}>
+        <KeyFactTile
+          theme={theme}
+          label={context.translate('city')}
+          value={product.city?.title ?? ''}
+        />
+        <KeyFactTile
+          theme={theme}
+          label={context.translate('town')}
+          value={product.town?.title ?? ''}
+        />
+      </View>
+      <View style={styles.tileRow}>
+        <KeyFactTile
+          theme={theme}
+          label={context.translate('type')}
+          value={product.type?.title ?? ''}
+        />
+        <KeyFactTile
+          theme={theme}
+          label={context.translate('construction')}
+          value={year == null ? '' : String(year)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function buildVideoSection(context: BuildContext, product: ProductModel) {
+  if (!product.video) return null;
+  return (
+    <View>
+      <ListingSectionTitle title={context.translate('video')} />
+      <ProductSingleVideoItem videoImageUrl={product.videoImageUrl} videoUrl={product.videoUrl} />
+      <View style={styles.gap16} />
+    </View>
+  );
+}
+
+function buildOtherProjects(context: BuildContext, others: ProductModel[]) {
+  if (others.length === 0) return null;
+  return (
+    <View>
+      <ListingSectionTitle title={context.translate('otherProjects')} />
+      <ScrollView
+        horizontal
+        bounces
+        style={styles.otherRow}
+        contentContainerStyle={styles.otherGap}
+      >
+        {others.map((other, index) => (
+          <View key={other.id ?? `other-${index}`} style={styles.otherCard}>
+            <ProjectItem product={other} axis="horizontal" />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ProjectInner({ id, url, showGallery }: ProjectInnerProps) {
   const context = useBuildContext();
-  return <PlaceholderPage testID="project-page" title={context.translate('text9')} />;
+  const theme = useTheme<AppTheme>();
+  const {
+    product,
+    failed,
+    load: getData,
+    setFavorite,
+  } = useListing(context, ProductType.PROJECT, {
+    id,
+    url,
+  });
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+
+  const handleFavoritePressed = async () => {
+    if (!product) return;
+    try {
+      const isFavorite = await toggleFavorite(context, product, ProductType.PROJECT);
+      if (isFavorite !== undefined) setFavorite(product, isFavorite);
+    } catch (error) {
+      logDebug('favourite not toggled: ', redactSecrets(error));
+    }
+  };
+
+  const handleSharePressed = async () => {
+    if (!product) return;
+    try {
+      await shareListing(product);
+    } catch (error) {
+      logDebug('listing not shared: ', redactSecrets(error));
+    }
+  };
+
+  const submitCallUs = () => {
+    if (product) openEnquiry(context, product, ProductType.PROJECT);
+  };
+
+  const handleSliderTaped = (index: number) => {
+    if (product?.images) showGallery(product.images, index);
+  };
+
+  return (
+    <ListingFrame
+      context={context}
+      product={product}
+      failed={failed}
+      onRefresh={getData}
+      handleFavoritePressed={handleFavoritePressed}
+      handleSharePressed={handleSharePressed}
+      submitCallUs={submitCallUs}
+      dividerUnderPrice
+    >
+      {product ? (
+        <>
+          {buildImageSlider(product.images, handleSliderTaped)}
+          <ListingSectionTitle title={product.title ?? ''} />
+          {buildMainFeature(context, product, theme)}
+          <ListingSectionTitle title={context.translate('description')} />
+          <Text testID="project-body" style={dark ? styles.whiteText : undefined}>
+            {product.body ?? ''}
+          </Text>
+          {buildVideoSection(context, product)}
+          <ListingSectionTitle title={context.translate('text12')} />
+          <MyTableWidget
+            titles={[
+              context.translate('rooms'),
+              context.translate('min_area'),
+              context.translate('bathrooms'),
+              context.translate('min_price'),
+            ]}
+            data={product.flavors ?? []}
+          />
+          <View style={styles.gap16} />
+          <ListingStatistic context={context} product={product} />
+          {buildOtherProjects(context, product.data ?? [])}
+        </>
+      ) : null}
+    </ListingFrame>
+  );
 }
+
+/** A development project, opened by id from a card or by a link's own address. */
+export function ProjectPage({ id, url }: ProjectPageProps) {
+  const context = useBuildContext();
+  const gallery = useGallerySheet(context);
+  return (
+    <View testID="project-page" style={styles.page}>
+      <ProjectInner id={id} url={url} showGallery={gallery.show} />
+      {gallery.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap16: { height: 16 },
+  whiteText: { color: white },
+  keyFacts: { gap: 8, marginBottom: 16 },
+  tileRow: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1, padding: 16, borderWidth: 1, borderRadius: 4, alignItems: 'center' },
+  tileLabel: { color: white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  tileValue: { color: white, fontSize: 16, textAlign: 'center' },
+  otherRow: { height: 323, marginVertical: 8 },
+  otherGap: { gap: 8 },
+  otherCard: { height: 323 },
+});

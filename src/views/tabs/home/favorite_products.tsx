@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { ProductType } from '@/data/models/enums';
+import type { ProductModel } from '@/data/models/product';
+import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { ProjectItem } from '@/views/items/product/project_item';
+import { PropertyItem } from '@/views/items/product/property_item';
+import {
+  buildEmptyWidget,
+  buildError,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
+
+export interface FavoriteProductsProps {
+  /** The tab draws the unselected segment in white under the dark theme; the page never does. */
+  whiteSegmentInDark: boolean;
+}
+
+interface Favorites {
+  type: ProductType;
+  /** Null while loading. */
+  answer: ProductModel | null;
+  /** The load failed below the answer, or the answer could not be read. */
+  failed: boolean;
+}
+
+/** The segments "buy" and "projects" over the favourite listings of the chosen one. */
+export function FavoriteProducts({ whiteSegmentInDark }: FavoriteProductsProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const [favorites, setFavorites] = useState<Favorites>({
+    type: ProductType.BUY,
+    answer: null,
+    failed: false,
+  });
+  // Only the latest load may fill the list, so the cards always match the chosen segment.
+  const latestLoad = useRef(0);
+  const { type } = favorites;
+
+  /** Asks for the favourites of `productType`; the state must already show it loading. */
+  function fetchFavorites(productType: ProductType) {
+    const thisLoad = ++latestLoad.current;
+    const isLatest = () => context.isMounted() && thisLoad === latestLoad.current;
+    new ViewModel()
+      .requestFavoriteProduct(context, () => requestFavoriteProduct(productType), { productType })
+      .then(
+        (answer) => {
+          if (answer && isLatest()) setFavorites({ type: productType, answer, failed: false });
+        },
+        (error: unknown) => {
+          logDebug('favourites not loaded: ', redactSecrets(error));
+          if (isLatest()) setFavorites({ type: productType, answer: null, failed: true });
+        },
+      );
+  }
+
+  function requestFavoriteProduct(productType: ProductType) {
+    if (!context.isMounted()) return;
+    setFavorites({ type: productType, answer: null, failed: false });
+    fetchFavorites(productType);
+  }
+
+  useEffect(() => {
+    // The state starts loading the "buy" favourites.
+    fetchFavorites(ProductType.BUY);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTypeChange = (productType: ProductType) => requestFavoriteProduct(productType);
+  const afterSingleProduct = () => requestFavoriteProduct(type);
+
+  const buildSegment = (segmentType: ProductType, label: string, isStart: boolean) => {
+    const selected = segmentType === type;
+    const unselectedColor =
+      whiteSegmentInDark && new AppUtil().checkIfDarkModeEnabled(context)
+        ? white
+        : theme.colors.primaryDark;
+    return (
+      <Pressable
+        testID={selected ? 'segment-selected' : 'segment'}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => onTypeChange(segmentType)}
+        style={[
+          styles.segment,
+          isStart ? styles.startSegment : styles.endSegment,
+          { borderColor: theme.colors.primary },
+          selected && { backgroundColor: theme.colors.primary },
+        ]}
+      >
+        <Text
+          style={[styles.segmentText, selected ? styles.selectedText : { color: unselectedColor }]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.gap8} />
+      <View style={styles.segments}>
+        {buildSegment(ProductType.BUY, context.translate('buy'), true)}
+        {buildSegment(ProductType.PROJECT, context.translate('projects'), false)}
+      </View>
+      <View style={styles.gap12} />
+      <FavoriteList
+        context={context}
+        favorites={favorites}
+        afterSingleProduct={afterSingleProduct}
+      />
+    </View>
+  );
+}
+
+interface FavoriteListProps {
+  context: BuildContext;
+  favorites: Favorites;
+  afterSingleProduct: () => void;
+}
+
+function FavoriteList({ context, favorites, afterSingleProduct }: FavoriteListProps) {
+  const { type, answer, failed } = favorites;
+  if (failed) return buildError(context, 'favourites not loaded');
+  if (!answer) return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
+  const listings = answer.data ?? [];
+  if (listings.length === 0) return buildEmptyWidget(context);
+  return (
+    <ScrollView testID="favorite-list">
+      {listings.map((product, index) => (
+        <View key={product.id ?? `favorite-${index}`} style={styles.row}>
+          {type === ProductType.PROJECT ? (
+            <ProjectItem
+              product={product}
+              axis="vertical"
+              afterSingleProduct={afterSingleProduct}
+            />
+          ) : (
+            <PropertyItem
+              product={product}
+              axis="vertical"
+              afterSingleProduct={afterSingleProduct}
+            />
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, margin: 8 },
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  segments: { flexDirection: 'row' },
+  segment: {
+    flex: 1,
+    height: 42,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Logical corners, so the outer ones stay outside in right-to-left.
+  startSegment: { borderTopStartRadius: 4, borderBottomStartRadius: 4 },
+  endSegment: { borderTopEndRadius: 4, borderBottomEndRadius: 4 },
+  segmentText: { fontSize: 16 },
+  selectedText: { color: white, fontWeight: 'bold' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { height: 323, marginBottom: 8 },
+});
