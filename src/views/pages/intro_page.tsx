@@ -1,30 +1,65 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop, useBackBlocker } from '@/routes/app_navigator';
-import { useBuildContext } from '@/routes/build_context';
+import { useBackBlocker } from '@/routes/app_navigator';
 import { AppUtil } from '@/utils/app_util';
+import { IntroCancelButton } from '@/views/widgets/intro/intro_cancel_button';
+import { IntroNavigationBar } from '@/views/widgets/intro/intro_navigation_bar';
+import { IntroPageController } from '@/views/widgets/intro/intro_page_controller';
 
-const IntroPicture = new AppUtil().getAssetSvg('intro_first');
+const length = 3;
+const pictures = ['intro_first', 'intro_second', 'intro_third'].map((name) =>
+  new AppUtil().getAssetSvg(name),
+);
+
+/** One page of the introduction: its picture, fitted to the page and centred. */
+function getIntroCard({ icon }: { icon: number }) {
+  const Picture = pictures[icon];
+  return (
+    <View key={icon} testID={`intro-card-${icon}`} style={styles.card}>
+      <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+    </View>
+  );
+}
 
 /** The introduction of the first run, route "/intro"; left only through cancel or done. */
 export function IntroPage() {
-  const context = useBuildContext();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const [pageController] = useState(() => new IntroPageController(setPage));
+  const pager = useRef<ScrollView>(null);
   useBackBlocker(true);
-  const close = () => pop(context);
+
+  useEffect(() => {
+    pageController.attach(pager.current);
+    return () => pageController.dispose();
+  }, [pageController]);
+  useEffect(() => pageController.setPageWidth(width), [pageController, width]);
+
   return (
     <SafeAreaView testID="intro-page" style={styles.page}>
-      <View style={styles.cancelRow}>
-        <Button onPress={close}>{context.translate('cancel')}</Button>
-      </View>
-      <View style={styles.body}>
-        <IntroPicture width="100%" height="100%" />
+      <ScrollView
+        testID="intro-pager"
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => pageController.scrolledTo(nativeEvent.contentOffset.x)}
+        style={styles.pager}
+      >
+        {Array.from({ length }, (_, index) => (
+          <View key={index} style={{ width }}>
+            {getIntroCard({ icon: index })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.cancelRow} pointerEvents="box-none">
+        <IntroCancelButton />
       </View>
       <View style={styles.bar}>
-        <Button mode="contained" onPress={close}>
-          {context.translate('done')}
-        </Button>
+        <IntroNavigationBar length={length} page={page} pageController={pageController} />
       </View>
     </SafeAreaView>
   );
@@ -32,8 +67,17 @@ export function IntroPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  pager: { flex: 1 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Top right in either direction.
-  cancelRow: { flexDirection: 'row', justifyContent: 'flex-end', direction: 'ltr' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { alignItems: 'center', padding: 16 },
+  cancelRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    direction: 'ltr',
+  },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16 },
 });

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pop } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+
+/** "Cancel" at the top right of the introduction: leaves it. */
+export function IntroCancelButton() {
+  const context = useBuildContext();
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => pop(context)} style={styles.area}>
+      <Text style={[styles.text, { color: dark ? '#FFFFFF' : '#37404D32' }]}>
+        {context.translate('cancel')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: 16 },
+  text: { fontSize: 16, fontWeight: 'bold' },
+});
