@@ -165,8 +165,9 @@ const checks = [
       const direction = await page.evaluate(() => ({
         document: document.documentElement.dir,
         root: getComputedStyle(document.querySelector('[data-testid="app-root"]')).direction,
+        rootAttribute: document.querySelector('[data-testid="app-root"]').dir,
       }));
-      if (direction.document !== 'rtl' || direction.root !== 'rtl') {
+      if (Object.values(direction).some((value) => value !== 'rtl')) {
         throw new Error(`direction ${JSON.stringify(direction)}`);
       }
     },

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RootStack, type RootStackProps } from '@/routes/root_stack';
-import { setDocumentDirection } from '@/utils/document_direction';
+import { rootDirectionProps, setDocumentDirection } from '@/utils/document_direction';
 import { canonicalLanguageCode, isRightToLeftLocale } from '@/utils/languages/locale';
 import type { AppLocalizations } from '@/utils/languages/localizations';
 import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
@@ -38,7 +38,11 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <PaperProvider theme={theme}>
         <AppLocalizationsScope localizations={localizations}>
-          <View testID="app-root" style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}>
+          <View
+            testID="app-root"
+            style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
+            {...rootDirectionProps(isRTL)}
+          >
             <RootStack {...stack} theme={navigationTheme} />
             <ToastHost />
           </View>
