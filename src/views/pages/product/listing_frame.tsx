@@ -114,6 +114,7 @@ export function ListingFrame({
                 iconColor={white}
                 size={24}
                 accessibilityLabel={context.translate('favorite')}
+                accessibilityState={{ selected: product.isFavorite === true }}
                 onPress={handleFavoritePressed}
               />
               <IconButton
