@@ -143,7 +143,11 @@ export function ProfilePage() {
 
   const appBar = (
     <Appbar.Header elevated={false} style={{ backgroundColor: theme.colors.primary }}>
-      <Appbar.BackAction color={white} onPress={() => pop(context)} />
+      <Appbar.BackAction
+        color={white}
+        accessibilityLabel={context.translate('back')}
+        onPress={() => pop(context)}
+      />
       <Appbar.Content title={context.translate('text35')} color={white} />
     </Appbar.Header>
   );

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { RouteNames } from '@/routes/route_names';
+import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const storedProfile = { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+44-7700900' };
+const updatedUser = { name: 'Ada King', email: 'ada@mail.example', mobile: '+44-7700900' };
+
+let transport: FakeTransport | null = null;
+
+function serve(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
+  transport = installFakeTransport([{ method: 'POST', path: 'profile', ...route }]);
+  return transport;
+}
+
+/** The parts appended to the upload: a text part by name and value, a file by its name. */
+function spyOnParts(): () => Record<string, unknown> {
+  const append = jest.spyOn(FormData.prototype, 'append');
+  return () =>
+    Object.fromEntries(
+      append.mock.calls.map(([name, value]) => [
+        name,
+        typeof value === 'object' && value !== null
+          ? { file: (value as { name?: string }).name }
+          : value,
+      ]),
+    );
+}
+
+async function openProfile() {
+  return openAccountRoute(RouteNames.profile, 'Save changes');
+}
+
+beforeEach(async () => {
+  await clearStores();
+  await AsyncStorage.setItem('user_profile', JSON.stringify(storedProfile));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('ProfilePage', () => {
+  it('fills the form from the stored profile, its dial code included, without a request', async () => {
+    const sent = serve({ body: {} });
+    await openProfile();
+
+    expect(screen.getByDisplayValue('Ada Lovelace')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('ada@mail.example')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('7700900')).toBeOnTheScreen();
+    expect(screen.getByTestId('dial-code')).toHaveTextContent(/\+44/);
+    expect(sent.requests).toHaveLength(0);
+  });
+
+  it('sends the stored values without a picture, stores the server’s user and pops it', async () => {
+    const parts = spyOnParts();
+    serve({ body: { data: updatedUser } });
+    await openProfile();
+
+    fireEvent.press(screen.getByText('Save changes'));
+
+    expect(await poppedResult()).toMatchObject({ userName: 'Ada King', email: 'ada@mail.example' });
+    expect(parts()).toEqual({
+      name: 'Ada Lovelace',
+      email: 'ada@mail.example',
+      mobile: '+44-7700900',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('user_profile'))!)).toEqual(updatedUser);
+  });
+
+  it('shows a picked picture at once and sends it with the next update', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/me.jpg', fileName: 'me.jpg', width: 640, height: 480 }],
+    });
+    const parts = spyOnParts();
+    serve({ body: { data: updatedUser } });
+    await openProfile();
+    expect(screen.queryByTestId('profile-avatar')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+
+    expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
+    typeInto('Full name', 'Ada King');
+    fireEvent.press(screen.getByText('Save changes'));
+    await poppedResult();
+    expect(parts()).toMatchObject({ name: 'Ada King', avatar: { file: 'me.jpg' } });
+  });
+
+  it('keeps the avatar when the pick is cancelled', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: true,
+      assets: null,
+    });
+    await openProfile();
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+
+    expect(screen.queryByTestId('profile-avatar')).toBeNull();
+    expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
+  });
+
+  it('marks only the phone field for a rejected number and keeps the stored profile', async () => {
+    serve({ status: 422, body: { error: { mobile: 'The number is not valid.', avatar: 'x' } } });
+    await openProfile();
+
+    fireEvent.press(screen.getByText('Save changes'));
+
+    expect(await screen.findByText('The number is not valid.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('field-error')).toHaveLength(1);
+    expect(screen.queryByText('x')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('user_profile'))!)).toEqual(storedProfile);
+  });
+
+  it('leaves with the back arrow and no result', async () => {
+    await openProfile();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+
+    expect(await poppedResult()).toBeNull();
+  });
+});
