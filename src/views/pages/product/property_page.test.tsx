@@ -109,9 +109,7 @@ describe('PropertyPage loading', () => {
   it('ends the place line in ", " without a neighbourhood', async () => {
     serveProperty({ neighborhood: null });
     await openProperty();
-    expect(screen.getByTestId('property-location')).toHaveTextContent('Istanbul, Kadikoy, ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('property-location').props.children).toBe('Istanbul, Kadikoy, ');
   });
 
   it('opens the error page for a failed answer and keeps the spinner', async () => {
