@@ -55,12 +55,18 @@ function splitInColumns(items: AddFormModel[]): [AddFormModel[], AddFormModel[]]
   return [items.slice(0, firstCount), items.slice(firstCount)];
 }
 
-function CheckBoxColumn({ items, rebuild }: { items: AddFormModel[]; rebuild: () => void }) {
+interface CheckBoxColumnProps {
+  items: AddFormModel[];
+  rebuild: () => void;
+  testID: string;
+}
+
+function CheckBoxColumn({ items, rebuild, testID }: CheckBoxColumnProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   return (
-    <View style={styles.checkColumn}>
+    <View testID={testID} style={styles.checkColumn}>
       {items.map((item, index) => (
         <RoundedCheckboxListTile
           key={index}
@@ -85,8 +91,8 @@ export function buildCheckBoxList(group: AddFormModel, rebuild: () => void) {
   const [first, second] = splitInColumns(group.options ?? []);
   return (
     <View style={styles.columns}>
-      <CheckBoxColumn items={first} rebuild={rebuild} />
-      <CheckBoxColumn items={second} rebuild={rebuild} />
+      <CheckBoxColumn items={first} rebuild={rebuild} testID="check-column-first" />
+      <CheckBoxColumn items={second} rebuild={rebuild} testID="check-column-second" />
     </View>
   );
 }

@@ -1,0 +1,510 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+
+import { AppConfig } from '@/utils/app_config';
+import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
+import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Thumbnails stay in the making: the boxes are what these tests look at.
+jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: () => new Promise(() => {}) }));
+
+const definition = {
+  status: true,
+  data: [
+    [
+      { id: 1, title: 'Title', slug: 'title', field_type: 'text' },
+      { id: 2, title: 'Area', slug: 'area', field_type: 'number' },
+      {
+        title: 'City',
+        slug: 'city',
+        field_type: 'select',
+        data: [
+          { id: 34, title: 'Istanbul' },
+          { id: 7, title: 'Antalya' },
+        ],
+      },
+      { title: 'Town', slug: 'town', field_type: 'select', data: [] },
+      { title: 'Neighbourhood', slug: 'neighborhood', field_type: 'select', data: [] },
+      { title: 'Budget', slug: 'budget', field_type: 'slider' },
+    ],
+    [
+      {
+        title: 'Kind',
+        slug: 'kind',
+        field_type: 'select-category',
+        data: [
+          { id: 31, title: 'Residential', children: [{ id: 311, title: 'Flat' }] },
+          { id: 32, title: 'Land' },
+        ],
+      },
+      {
+        title: 'Features',
+        slug: 'features',
+        field_type: 'checkbox',
+        data: [
+          {
+            title: 'Inside',
+            children: ['Lift', 'Sauna', 'Gym', 'Pool', 'Attic'].map((title, i) => ({
+              id: 80 + i,
+              title,
+            })),
+          },
+          { title: 'Outside', children: [{ id: 90, title: 'Garden' }] },
+        ],
+      },
+      { title: 'About', slug: 'description', field_type: 'textarea' },
+    ],
+    [
+      { title: 'Photos', slug: 'images', field_type: 'upload' },
+      { title: 'Videos', slug: 'videos', field_type: 'upload' },
+    ],
+  ],
+};
+
+const townsAnswer = {
+  status: true,
+  data: [
+    { id: 501, title: 'Kadikoy' },
+    { id: 502, title: 'Besiktas' },
+  ],
+};
+
+const districtsAnswer = {
+  status: true,
+  data: [
+    { id: 601, title: 'Caferaga', neighborhoods: [{ id: 701, title: 'Moda' }] },
+    {
+      id: 602,
+      title: 'Fenerbahce',
+      neighborhoods: [
+        { id: 703, title: 'Kalamis' },
+        { id: 704, title: 'Feneryolu' },
+      ],
+    },
+  ],
+};
+
+let transport: FakeTransport | null = null;
+let consoleLines: string[] = [];
+let reports: AddFormCallBackArgs[] = [];
+
+function serve(routes: FakeRoute[]): FakeTransport {
+  transport = installFakeTransport(routes);
+  return transport;
+}
+
+/** "METHOD path?query" of each request: the API base and a trailing separator left out. */
+function sent(): string[] {
+  const { apiUrl } = new AppConfig();
+  return (transport?.requests ?? []).map(
+    ({ method, url }) =>
+      `${method} ${decodeURIComponent(url.replace(apiUrl, '').replace(/&$/, ''))}`,
+  );
+}
+
+function reported<K extends keyof AddFormCallBackArgs>(key: K): AddFormCallBackArgs[K][] {
+  return reports.filter((report) => key in report).map((report) => report[key]);
+}
+
+function controller(): StepPagerController {
+  const [pageController] = reported('pageController');
+  if (!pageController) throw new Error('No pager controller reported');
+  return pageController;
+}
+
+function submitOperation(): () => Promise<boolean> {
+  const [submit] = reported('submit');
+  if (!submit) throw new Error('No submit operation reported');
+  return submit;
+}
+
+async function openForm(cached: object | null = definition) {
+  if (cached) await AsyncStorage.setItem('add_form', JSON.stringify(cached));
+  renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />);
+}
+
+async function goToStep(index: number) {
+  await act(() => controller().animateToPage(index));
+}
+
+async function pick(label: string, row: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(await screen.findByText(row));
+  await screen.findByTestId('add-form');
+}
+
+function asset(id: string): ImagePickerAsset {
+  return {
+    assetId: id,
+    uri: `file:///photos/${id}.jpg`,
+    fileName: `${id}.jpg`,
+    width: 4,
+    height: 3,
+  };
+}
+
+function video(name: string, size = 1000) {
+  return { uri: `file:///cache/${name}`, name, size, lastModified: 0 };
+}
+
+function pickedPhotos(ids: string[] | null) {
+  jest
+    .mocked(launchImageLibraryAsync)
+    .mockResolvedValueOnce(
+      ids ? { canceled: false, assets: ids.map(asset) } : { canceled: true, assets: null },
+    );
+}
+
+function pickedVideos(files: ReturnType<typeof video>[] | null) {
+  jest
+    .mocked(getDocumentAsync)
+    .mockResolvedValueOnce(
+      files ? { canceled: false, assets: files } : { canceled: true, assets: null },
+    );
+}
+
+async function pickPhotos(ids: string[] | null) {
+  pickedPhotos(ids);
+  fireEvent.press(screen.getByTestId('images-upload-box'));
+  await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled());
+  jest.mocked(launchImageLibraryAsync).mockClear();
+}
+
+async function pickVideoFiles(files: ReturnType<typeof video>[] | null) {
+  pickedVideos(files);
+  fireEvent.press(screen.getByTestId('videos-upload-box'));
+  await waitFor(() => expect(getDocumentAsync).toHaveBeenCalled());
+  jest.mocked(getDocumentAsync).mockClear();
+}
+
+/** The parts of the uploads as appended: "name=text" for a text, "name:file name" for a file. */
+let appended: string[] = [];
+
+function recordFormParts(): void {
+  appended = [];
+  jest.spyOn(FormData.prototype, 'append').mockImplementation((name: string, value: unknown) => {
+    const file = typeof value === 'object' && value ? (value as { name?: string }).name : null;
+    appended.push(file ? `${name}:${file}` : `${name}=${String(value)}`);
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  reports = [];
+  consoleLines = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => {
+    consoleLines.push(line);
+  });
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('AddFormTab steps and fields', () => {
+  it('reports its controller, step count and submit, and moves only through the controller', async () => {
+    serve([]);
+    await openForm();
+
+    expect(await screen.findByPlaceholderText('TITLE')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('AREA')).toBeOnTheScreen();
+    expect(reported('length')).toEqual([3]);
+    expect(reported('pageController')).toHaveLength(1);
+    expect(reported('submit')).toHaveLength(1);
+    expect(consoleLines).toContain('5 slider');
+    expect(screen.getAllByTestId(/^form-step-/)).toHaveLength(3);
+    expect(sent()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('form-step-2'));
+    expect(reported('selectedIndex')).toEqual([]);
+    expect(screen.getByTestId('form-step-0')).toBeSelected();
+
+    await act(() => controller().nextPage());
+    expect(reported('selectedIndex')).toEqual([1]);
+    expect(screen.getByTestId('form-step-1')).toBeSelected();
+    expect(screen.getByText('Residential')).toBeOnTheScreen();
+
+    await act(() => controller().previousPage());
+    await act(() => controller().previousPage());
+    expect(reported('selectedIndex')).toEqual([1, 0]);
+  });
+
+  it('keeps typed text when its step comes back', async () => {
+    serve([]);
+    await openForm();
+    fireEvent.changeText(await screen.findByPlaceholderText('TITLE'), 'Sea view');
+
+    await goToStep(1);
+    await goToStep(0);
+
+    expect(screen.getByDisplayValue('Sea view')).toBeOnTheScreen();
+  });
+
+  it('chooses categories by chip and ticks check items in two columns', async () => {
+    serve([]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+    await goToStep(1);
+
+    expect(screen.getByLabelText('RESIDENTIAL')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('category-chip-1'));
+    expect(screen.queryByLabelText('RESIDENTIAL')).toBeNull();
+    expect(screen.getByTestId('category-chip-1')).toBeSelected();
+
+    expect(screen.queryByText('Lift')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkbox-group-0'));
+    const columnTitles = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .queryAllByText(/./)
+        .map((text) => text.props.children);
+    expect(columnTitles('check-column-first')).toEqual(['Lift', 'Sauna', 'Gym']);
+    expect(columnTitles('check-column-second')).toEqual(['Pool', 'Attic']);
+    fireEvent.press(screen.getByText('Gym'));
+    fireEvent.press(screen.getByTestId('checkbox-group-0'));
+    expect(screen.queryByText('Gym')).toBeNull();
+  });
+
+  it('renders the empty view without a cached definition and reports no steps', async () => {
+    serve([]);
+    await openForm(null);
+
+    expect(await screen.findByTestId('empty-widget')).toBeOnTheScreen();
+    expect(reported('length')).toEqual([]);
+    expect(reported('submit')).toEqual([]);
+    expect(reported('pageController')).toHaveLength(1);
+  });
+});
+
+describe('AddFormTab location cascade', () => {
+  it('asks for towns after a city and districts after a town; a new city empties both levels', async () => {
+    let releaseTowns: () => void = () => {};
+    let holdTowns = false;
+    serve([
+      {
+        method: 'GET',
+        path: 'towns',
+        body: () =>
+          holdTowns
+            ? new Promise((resolve) => (releaseTowns = () => resolve(townsAnswer)))
+            : townsAnswer,
+      },
+      { method: 'GET', path: 'districts', body: districtsAnswer },
+    ]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+
+    fireEvent.press(screen.getByLabelText('TOWN'));
+    fireEvent.press(screen.getByLabelText('NEIGHBOURHOOD'));
+    expect(screen.queryByText('KADIKOY')).toBeNull();
+
+    await pick('CITY', 'ISTANBUL');
+    await waitFor(() => expect(sent()).toEqual(['GET towns?city=34']));
+    await pick('TOWN', 'BESIKTAS');
+    await waitFor(() => expect(sent()).toContain('GET districts?town=502'));
+
+    fireEvent.press(screen.getByLabelText('NEIGHBOURHOOD'));
+    fireEvent.press(await screen.findByTestId('category-row-1-1'));
+    fireEvent.press(screen.getByTestId('select-ok'));
+    expect(await screen.findByDisplayValue('Feneryolu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('NEIGHBOURHOOD'));
+    fireEvent.press(await screen.findByTestId('category-row-0-0'));
+    fireEvent.press(screen.getByTestId('select-ok'));
+    expect(await screen.findByDisplayValue('Moda')).toBeOnTheScreen();
+
+    holdTowns = true;
+    await pick('CITY', 'ISTANBUL');
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(screen.getAllByDisplayValue('Please select')).toHaveLength(2);
+
+    await act(async () => releaseTowns());
+    // The new towns come without a choice, so no districts are asked for until one is made.
+    expect(sent()).toEqual(['GET towns?city=34', 'GET districts?town=502', 'GET towns?city=34']);
+    fireEvent.press(screen.getByLabelText('NEIGHBOURHOOD'));
+    expect(screen.queryByText('CAFERAGA')).toBeNull();
+    await pick('TOWN', 'KADIKOY');
+    await waitFor(() => expect(sent()).toContain('GET districts?town=501'));
+  });
+});
+
+describe('AddFormTab photos and videos', () => {
+  it('counts photos up to 15, keeps them on a cancelled pick, and clears or removes them', async () => {
+    serve([]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+    await goToStep(2);
+    expect(screen.getByTestId('images-counter')).toHaveTextContent('0 / 15');
+    expect(screen.getByTestId('videos-counter')).toHaveTextContent('0 / 2');
+    expect(screen.queryByTestId('images-clear')).toBeNull();
+
+    await pickPhotos(['a', 'b']);
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('2 / 15'));
+    await pickPhotos(null);
+    await pickPhotos(['b', 'c']);
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('3 / 15'));
+    expect(consoleLines).toContain('image picker: No Error Detected');
+
+    fireEvent.press(screen.getByTestId('images-remove-0'));
+    expect(screen.getByTestId('images-counter')).toHaveTextContent('2 / 15');
+    fireEvent.press(screen.getByTestId('images-clear'));
+    expect(screen.getByTestId('images-counter')).toHaveTextContent('0 / 15');
+    expect(screen.queryByTestId('images-clear')).toBeNull();
+  });
+
+  it('offers only the room left and reports a full photo box in a toast', async () => {
+    serve([]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+    await goToStep(2);
+    const fourteen = Array.from({ length: 14 }, (_, i) => `p${i}`);
+
+    await pickPhotos(fourteen);
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('14 / 15'));
+    pickedPhotos(['p20']);
+    fireEvent.press(screen.getByTestId('images-upload-box'));
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('15 / 15'));
+    expect(launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 1 }),
+    );
+    jest.mocked(launchImageLibraryAsync).mockClear();
+
+    fireEvent.press(screen.getByTestId('images-upload-box'));
+    expect(await screen.findByText('You can add up to 15 photos')).toBeOnTheScreen();
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'three at once keeps the first two',
+      [video('a.mp4'), video('b.mp4'), video('c.mp4')],
+      '2 / 2',
+    ],
+    ['one over 25 MB drops them all', [video('a.mp4'), video('big.mp4', 25000001)], '0 / 2'],
+  ])('a video pick of %s and shows the toast', async (_name, files, counter) => {
+    serve([]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+    await goToStep(2);
+
+    await pickVideoFiles(files);
+
+    await waitFor(() => expect(screen.getByTestId('videos-counter')).toHaveTextContent(counter));
+    expect(await screen.findByText('INVALID VALUE')).toBeOnTheScreen();
+  });
+
+  it('adds a video to one held, keeps them on a cancelled pick and clears them', async () => {
+    serve([]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+    await goToStep(2);
+
+    await pickVideoFiles([video('a.mp4', 25000000)]);
+    await pickVideoFiles([video('b.mp4')]);
+    await waitFor(() => expect(screen.getByTestId('videos-counter')).toHaveTextContent('2 / 2'));
+    await pickVideoFiles(null);
+    expect(screen.getByTestId('videos-counter')).toHaveTextContent('2 / 2');
+    expect(screen.queryByText('INVALID VALUE')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('videos-clear'));
+    expect(screen.getByTestId('videos-counter')).toHaveTextContent('0 / 2');
+  });
+});
+
+describe('AddFormTab submit', () => {
+  const created = { status: true, data: { id: 99 } };
+
+  it('posts the whole listing with its photos and videos and opens the success dialogue', async () => {
+    serve([
+      { method: 'GET', path: 'towns', body: townsAnswer },
+      { method: 'POST', path: 'properties', body: created },
+    ]);
+    await openForm();
+    fireEvent.changeText(await screen.findByPlaceholderText('TITLE'), 'Sea view');
+    await pick('CITY', 'ANTALYA');
+    await goToStep(1);
+    fireEvent.press(screen.getByTestId('category-chip-1'));
+    fireEvent.press(screen.getByTestId('checkbox-group-1'));
+    fireEvent.press(screen.getByText('Garden'));
+    await goToStep(2);
+    await pickPhotos(['a']);
+    await pickVideoFiles([video('tour.mp4')]);
+    await waitFor(() => expect(screen.getByTestId('videos-counter')).toHaveTextContent('1 / 2'));
+    recordFormParts();
+
+    let passed: boolean | null = null;
+    await act(async () => {
+      passed = await submitOperation()();
+    });
+
+    expect(passed).toBe(true);
+    expect(appended).toEqual([
+      'title=Sea view',
+      'city=7',
+      'kind=32',
+      'features[]=90',
+      'images[]:a.jpg',
+      'videos[]:tour.mp4',
+    ]);
+    expect(await screen.findByText('Congratulations!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.queryByText('Congratulations!')).toBeNull());
+  });
+
+  it('marks the fields of the step on show from an error map and passes a step that is not named', async () => {
+    const errors = { title: 'Give it a title', description: 'Too short' };
+    serve([
+      { method: 'POST', path: 'properties', status: 422, body: { status: false, error: errors } },
+    ]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+
+    let passed: boolean | null = null;
+    await act(async () => {
+      passed = await submitOperation()();
+    });
+    expect(passed).toBe(false);
+    expect(screen.getByText('Give it a title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+
+    transport?.restore();
+    serve([
+      {
+        method: 'POST',
+        path: 'properties',
+        status: 422,
+        body: { status: false, error: { description: 'Too short' } },
+      },
+    ]);
+    await act(async () => {
+      passed = await submitOperation()();
+    });
+    expect(passed).toBe(true);
+    expect(screen.queryByText('Give it a title')).toBeNull();
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+  });
+
+  it('yields false and leaves no loading dialogue when the upload is refused', async () => {
+    serve([{ method: 'POST', path: 'properties', status: 400, body: { status: false } }]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+
+    let passed: boolean | null = null;
+    await act(async () => {
+      passed = await submitOperation()();
+    });
+
+    expect(passed).toBe(false);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+});
