@@ -1,7 +1,23 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
 import { BlogType } from '@/data/models/enums';
+import type { NewsModel } from '@/data/models/news';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { MainNewsItem } from '@/views/items/news/main_news_item';
+import { NewsTitleItem } from '@/views/items/news/news_title_item';
+import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
+import { AppDrawer } from '@/views/widgets/drawer';
+import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
+import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
+import { LoadMoreListView } from '@/views/widgets/load_more_list';
 
 export interface BlogPageProps extends AppCallbacks {
   type: BlogType;
@@ -11,14 +27,154 @@ export function blogTitleKey(type: BlogType): 'news' | 'articles' {
   return type === BlogType.NEWS ? 'news' : 'articles';
 }
 
+/** A page of posts replaces what the category held; a further page is appended to it. */
+function storePage(category: NewsModel, page: NewsModel, { append }: { append: boolean }): void {
+  const posts = page.data ?? [];
+  category.data = append ? [...(category.data ?? []), ...posts] : posts;
+  category.count = page.count;
+}
+
 /** The news or the articles by category, routes "/news" and "/articles". */
 export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPageProps) {
   const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [categories, setCategories] = useState<NewsModel | null>(null);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Each load counts up, so that categories of an earlier load never replace newer ones.
+  const loadCount = useRef(0);
+
+  const requestFirstPage = async (category: NewsModel) => {
+    const page = await new ViewModel().requestBlogByCategory(context, {
+      categoryId: category.id,
+      slug: type,
+    });
+    // An answer is kept on the category it was asked for, whichever is selected meanwhile.
+    if (!page || !context.isMounted()) return;
+    storePage(category, page, { append: false });
+    rebuild();
+  };
+
+  const getData = async () => {
+    const load = ++loadCount.current;
+    setCategories(null);
+    const answer = await new ViewModel().requestBlogCategories(context, runGetData, {
+      slug: type,
+    });
+    if (!answer || load !== loadCount.current || !context.isMounted()) return;
+    const first = answer.data?.[0];
+    // Without a category there is nothing to show but the waiting indicator.
+    if (!first) return;
+    first.isSelected = true;
+    setCategories(answer);
+    await requestFirstPage(first);
+  };
+
+  function runGetData() {
+    getData().catch((error: unknown) => logDebug('blog categories: ', redactSecrets(error)));
+  }
+
+  const handleCategoryPressed = (category: NewsModel) => {
+    categories?.data?.forEach((entry) => {
+      entry.isSelected = entry === category;
+    });
+    rebuild();
+    requestFirstPage(category).catch((error: unknown) =>
+      logDebug('blog posts: ', redactSecrets(error)),
+    );
+  };
+
+  const handleLoadingMore = async () => {
+    if (!categories) return;
+    const selected = categories.getSelected();
+    const posts = selected.data ?? [];
+    const lastId = posts.length > 0 ? (posts[posts.length - 1].id ?? 0) : 0;
+    const page = await new ViewModel().requestBlogByCategory(context, {
+      slug: type,
+      categoryId: selected.id,
+      lastId,
+    });
+    if (!page || !context.isMounted()) return;
+    storePage(selected, page, { append: true });
+    rebuild();
+  };
+
+  useEffect(() => {
+    runGetData();
+    // Once per page: the context of a screen stays the same while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isDark = new AppUtil().checkIfDarkModeEnabled(context);
+  const buildPosts = (selected: NewsModel) => {
+    const posts = selected.data ?? [];
+    if (posts.length === 0)
+      return <View style={styles.waiting}>{buildWaitingWidget(context)}</View>;
+    return (
+      <LoadMoreListView onLoadMore={handleLoadingMore} hasMore={selected.count > 0} physics="never">
+        {posts.map((post, index) => (
+          <MainNewsItem key={post.id ?? `index-${index}`} type={type} item={post} />
+        ))}
+      </LoadMoreListView>
+    );
+  };
+
+  const buildBody = () => {
+    if (!categories) {
+      return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    }
+    const selected = categories.getSelected();
+    return (
+      <ScrollView
+        testID="blog-list"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={runGetData}
+            progressBackgroundColor={isDark ? undefined : theme.colors.primary}
+          />
+        }
+      >
+        <View style={[styles.strip, { backgroundColor: theme.colors.primaryDark }]}>
+          <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+            {(categories.data ?? []).map((category, index) => (
+              <NewsTitleItem
+                key={category.id ?? `index-${index}`}
+                title={category.title}
+                isSelected={category.isSelected}
+                onTap={() => handleCategoryPressed(category)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <SectionTitle title={selected.title ?? ''} />
+        {buildPosts(selected)}
+      </ScrollView>
+    );
+  };
+
   return (
-    <PlaceholderPage
-      testID="blog-page"
-      title={context.translate(blogTitleKey(type))}
-      drawer={{ handleAfterLogin, handleLogoutPressed }}
-    />
+    <DrawerScaffold
+      scaffoldKey={scaffoldKey}
+      drawer={
+        <AppDrawer handleAfterLogin={handleAfterLogin} handleLogoutPressed={handleLogoutPressed} />
+      }
+    >
+      <View testID="blog-page" style={styles.page}>
+        <Appbar.Header mode="center-aligned" elevated={false}>
+          <LeadingMenuWidget scaffoldKey={scaffoldKey} />
+          <Appbar.Content title={context.translate(blogTitleKey(type))} titleStyle={styles.title} />
+        </Appbar.Header>
+        {buildBody()}
+      </View>
+    </DrawerScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 56 },
+  waiting: { padding: 16, alignItems: 'center' },
+});

@@ -1,7 +1,28 @@
-import type { BlogType } from '@/data/models/enums';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { BlogType } from '@/data/models/enums';
+import type { NewsModel } from '@/data/models/news';
+import { AppDynamicLink } from '@/data/remote/firebase/app_dynamic_link';
+import { canPop, pop, pushNamed, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { RouteNames } from '@/routes/route_names';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { HtmlBody } from '@/views/items/html_body';
+import { visitLine } from '@/views/items/news/news_texts';
+import { OtherNewsItem } from '@/views/items/news/other_news_item';
 import { blogTitleKey } from '@/views/pages/news/blog_page';
+import { SingleBlogDescPage } from '@/views/pages/news/single_blog_desc_page';
+import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 
 export interface SingleBlogPageProps {
   type: BlogType;
@@ -10,10 +31,209 @@ export interface SingleBlogPageProps {
   url?: string | null;
 }
 
+/** The text a post is shared with: its link, " \n " and its title. */
+export function shareTextOf(link: string, title: string): string {
+  return `${link} \n ${title}`;
+}
+
+// The veil's gradient runs from alpha 50 to opaque over 5.9 box heights, so the box itself only
+// shows its first part: from alpha 50 to the alpha reached at one box height.
+const veilTopAlpha = 50 / 255;
+const veilBottomAlpha = (50 + (255 - 50) / 5.9) / 255;
+
+function withAlpha(hexColour: string, alpha: number): string {
+  const hex = hexColour.replace('#', '');
+  const [red, green, blue] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${alpha.toFixed(3)})`;
+}
+
+function logFailure(label: string, error: unknown): void {
+  logDebug(label, redactSecrets(error));
+}
+
 /** One news item or article, opened by id from a list or by a link. */
-export function SingleBlogPage({ type }: SingleBlogPageProps) {
+export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPageProps) {
   const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const [article, setArticle] = useState<NewsModel | null>(null);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // Only the answer of the latest load is shown.
+  const loadCount = useRef(0);
+
+  const getData = async () => {
+    const load = ++loadCount.current;
+    setArticle(null);
+    const answer = await new ViewModel().requestSingleBlog(context, runGetData, {
+      id,
+      slug: type,
+      url,
+    });
+    if (load !== loadCount.current || !context.isMounted()) return;
+    setArticle(answer);
+  };
+
+  function runGetData() {
+    getData().catch((error: unknown) => logFailure('single blog: ', error));
+  }
+
+  useEffect(() => {
+    runGetData();
+    // Once per page: the context of a screen stays the same while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSharePressed = async () => {
+    if (!article) return;
+    const title = article.title ?? '';
+    const link = await new AppDynamicLink().createDynamicLink(true, article.link ?? '');
+    await Share.share({ message: shareTextOf(link, title), title }, { subject: title });
+  };
+
+  const handleBookmarkPressed = async () => {
+    const post = article;
+    if (!post || post.id === null) return;
+    const signedIn = await new SharedPreferencesHelper().isLogin();
+    if (!signedIn) {
+      const result = await pushNamed<unknown>(context, RouteNames.login);
+      if (result !== true || !context.isMounted()) return;
+    }
+    const answer = await new ViewModel().submitFavoriteBlog(context, {
+      blogType: type,
+      id: post.id,
+    });
+    if (!answer || !context.isMounted()) return;
+    // Only a boolean is a bookmark state; anything else leaves the icon as it was.
+    if (typeof answer.data !== 'boolean') return;
+    post.isBookmarked = answer.data;
+    rebuild();
+  };
+
+  const openLink = (href: string) => {
+    new AppUtil().launchURL(href).catch((error: unknown) => logFailure('article link: ', error));
+  };
+
+  const isDark = new AppUtil().checkIfDarkModeEnabled(context);
+  const textColour = isDark ? white : '#000000';
+  const pageBackground = isDark ? theme.colors.background : '#FFFFFF';
+
+  const buildArticle = (post: NewsModel) => (
+    <ScrollView
+      testID="single-blog-content"
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={runGetData}
+          progressBackgroundColor={isDark ? undefined : theme.colors.primary}
+        />
+      }
+    >
+      <NetworkImage url={post.image} contentFit="fill" style={styles.picture} />
+      <View style={styles.content}>
+        <View style={styles.metaRow}>
+          <Text style={[styles.meta, styles.date, isDark && styles.whiteText]}>
+            {post.getCreatedAt()}
+          </Text>
+          <Text style={[styles.meta, isDark && styles.whiteText]}>
+            {visitLine(context, post.visits)}
+          </Text>
+        </View>
+        <Text style={[styles.title, { color: textColour }]}>{post.title}</Text>
+        <View style={styles.excerpt}>
+          <View testID="single-blog-excerpt" style={styles.excerptBox}>
+            <HtmlBody html={post.body} color={textColour} onLinkPress={openLink} />
+            <LinearGradient
+              pointerEvents="none"
+              style={StyleSheet.absoluteFill}
+              colors={[
+                withAlpha(pageBackground, veilTopAlpha),
+                withAlpha(pageBackground, veilBottomAlpha),
+              ]}
+            />
+          </View>
+          {buildButton(
+            context,
+            () => void pushPage(context, SingleBlogDescPage, { type, article: post }),
+            context.translate('view_more'),
+          )}
+        </View>
+        <SectionTitle
+          title={context.translate(type === BlogType.NEWS ? 'otherNews' : 'otherArticles')}
+        />
+        <ScrollView
+          testID="related-strip"
+          horizontal
+          bounces
+          showsHorizontalScrollIndicator={false}
+          style={styles.related}
+        >
+          {(post.data ?? []).map((related, index) => (
+            <OtherNewsItem key={related.id ?? `index-${index}`} type={type} item={related} />
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+
   return (
-    <PlaceholderPage testID="single-blog-page" title={context.translate(blogTitleKey(type))} />
+    <View testID="single-blog-page" style={styles.page}>
+      <Appbar.Header mode="center-aligned" elevated={false}>
+        {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
+        <Appbar.Content
+          title={article ? (article.title ?? '') : context.translate(blogTitleKey(type))}
+          titleStyle={styles.barTitle}
+        />
+        {article ? (
+          <>
+            <Appbar.Action
+              testID="bookmark-button"
+              icon={article.isBookmarked === true ? 'bookmark' : 'bookmark-outline'}
+              accessibilityState={{ checked: article.isBookmarked === true }}
+              size={24}
+              onPress={() =>
+                void handleBookmarkPressed().catch((error: unknown) =>
+                  logFailure('bookmark: ', error),
+                )
+              }
+            />
+            <Appbar.Action
+              testID="share-button"
+              icon="share-variant"
+              size={24}
+              onPress={() =>
+                void handleSharePressed().catch((error: unknown) => logFailure('share: ', error))
+              }
+            />
+          </>
+        ) : null}
+      </Appbar.Header>
+      {article ? (
+        buildArticle(article)
+      ) : (
+        <View style={styles.centre}>{buildWaitingWidget(context)}</View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barTitle: { fontSize: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: 222 },
+  content: { marginHorizontal: 8 },
+  metaRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 22 },
+  meta: { fontSize: 12, fontWeight: '100' },
+  date: { flex: 1 },
+  whiteText: { color: white },
+  title: {
+    fontSize: 18,
+    fontWeight: '900',
+    paddingLeft: 10,
+    paddingTop: 12,
+    paddingRight: 10,
+    paddingBottom: 8,
+  },
+  excerpt: { alignItems: 'center' },
+  excerptBox: { height: 256, marginHorizontal: 10, overflow: 'hidden', alignSelf: 'stretch' },
+  related: { height: 215, marginVertical: 8 },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BlogType } from '@/data/models/enums';
+import type { NewsModel } from '@/data/models/news';
+import { useBuildContext } from '@/routes/build_context';
+import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+
+import { openSingleBlog } from './open_single_blog';
+
+export interface FeaturedNewsItemProps {
+  type: BlogType;
+  item: NewsModel;
+}
+
+const excerptFontSize = 14;
+const smallestExcerptFontSize = 8;
+
+/** A wide picture card of a featured post, as in the dashboard's featured rows. */
+export function FeaturedNewsItem({ type, item }: FeaturedNewsItemProps) {
+  const context = useBuildContext();
+  const handleItemPressed = () => {
+    void openSingleBlog(context, type, item);
+  };
+  return (
+    <View style={styles.card}>
+      <NetworkImage url={item.image} contentFit="fill" style={styles.picture} />
+      <View style={styles.veil} />
+      <Pressable
+        testID="featured-news-item"
+        accessibilityRole="button"
+        onPress={handleItemPressed}
+        style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
+      >
+        <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+        <View style={styles.gap} />
+        <Text
+          style={styles.excerpt}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={smallestExcerptFontSize / excerptFontSize}
+        >
+          {item.excerpt}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  card: { width: 290, height: 168, borderRadius: 12, overflow: 'hidden' },
+  picture: { ...fill },
+  veil: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
+  tapArea: { ...fill, padding: 12 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  title: { color: '#FFFFFF', fontWeight: '100', fontSize: 16 },
+  gap: { height: 8 },
+  excerpt: { color: '#FFFFFF', fontSize: excerptFontSize },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { BlogType } from '@/data/models/enums';
+import type { NewsModel } from '@/data/models/news';
+import { useBuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
+import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+
+import { visitLine } from './news_texts';
+import { openSingleBlog } from './open_single_blog';
+
+export interface OtherNewsItemProps {
+  type: BlogType;
+  item: NewsModel;
+}
+
+const titleFontSize = 14;
+const smallestTitleFontSize = 12;
+
+/** A narrow card of a related post, in the article page's strip. */
+export function OtherNewsItem({ type, item }: OtherNewsItemProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const handleItemPressed = () => {
+    void openSingleBlog(context, type, item);
+  };
+  return (
+    <Pressable
+      testID="other-news-item"
+      accessibilityRole="button"
+      onPress={handleItemPressed}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.colors.primaryDark },
+        pressed && styles.pressed,
+      ]}
+    >
+      <NetworkImage url={item.image} contentFit="fill" style={styles.picture} />
+      <View style={styles.texts}>
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={smallestTitleFontSize / titleFontSize}
+        >
+          {item.title}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={styles.secondary}>{visitLine(context, item.visits)}</Text>
+          <Text style={styles.secondary}>{item.getCreatedAt()}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 202, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: 114 },
+  texts: { height: 93, padding: 12, justifyContent: 'space-between' },
+  title: { color: '#FFFFFF', fontSize: titleFontSize, fontWeight: '100' },
+  meta: { flexDirection: 'row', justifyContent: 'space-between' },
+  secondary: { color: '#FFFFFF', fontSize: 12, fontWeight: '100' },
+});
