@@ -494,17 +494,24 @@ describe('AddFormTab submit', () => {
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 
-  it('yields false and leaves no loading dialogue when the upload is refused', async () => {
-    serve([{ method: 'POST', path: 'properties', status: 400, body: { status: false } }]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+  it.each([
+    ['refused', [{ method: 'POST', path: 'properties', status: 400, body: { status: false } }]],
+    ['broken off without an answer', []],
+  ])(
+    'yields false, leaves no loading dialogue and shows the error page when the upload is %s',
+    async (_case, routes: FakeRoute[]) => {
+      serve(routes);
+      await openForm();
+      await screen.findByPlaceholderText('TITLE');
 
-    let passed: boolean | null = null;
-    await act(async () => {
-      passed = await submitOperation()();
-    });
+      let passed: boolean | null = null;
+      await act(async () => {
+        passed = await submitOperation()();
+      });
 
-    expect(passed).toBe(false);
-    expect(screen.queryByTestId('loading-dialog')).toBeNull();
-  });
+      expect(passed).toBe(false);
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      expect(await screen.findByTestId('error-page-retry')).toBeOnTheScreen();
+    },
+  );
 });
