@@ -8,7 +8,12 @@ import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { loadMoreDelayMs } from '@/views/widgets/load_more_list';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import {
+  installFakeTransport,
+  type FakeBody,
+  type FakeRoute,
+  type FakeTransport,
+} from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -32,7 +37,7 @@ const categoriesRoute = (kind: string): FakeRoute => ({
 });
 
 /** Answers the posts of a kind from a table keyed by "categoryID/lastID". */
-function postsRoute(kind: string, pages: Record<string, object>): FakeRoute {
+function postsRoute(kind: string, pages: Record<string, FakeBody>): FakeRoute {
   return {
     method: 'GET',
     path: kind,
