@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MyProductPage } from '@/views/pages/product/my_product_page';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { listAnswer, projectJson, propertyJson } from '@test/listing_fixtures';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
+);
+
+let transport: FakeTransport | null = null;
+
+function serve(route: Omit<FakeRoute, 'method' | 'path'>) {
+  transport = installFakeTransport([{ method: 'GET', path: 'my-properties', ...route }]);
+  return transport;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('MyProductPage', () => {
+  it('lists every submitted listing as a property card under its title bar', async () => {
+    serve({ body: listAnswer([propertyJson(), projectJson({ title: 'Own project' })]) });
+    renderWithApp(<MyProductPage />, { pushed: true });
+    expect(await screen.findByText('Sea view flat')).toBeTruthy();
+    expect(screen.getByText('My listings')).toBeTruthy();
+    expect(screen.getAllByTestId('property-item')).toHaveLength(2);
+    expect(transport?.requests).toHaveLength(1);
+  });
+
+  it('shows the empty view without listings', async () => {
+    serve({ body: listAnswer([]) });
+    renderWithApp(<MyProductPage />, { pushed: true });
+    expect(await screen.findByTestId('empty-widget')).toBeTruthy();
+  });
+
+  it('keeps the spinner behind the error page and loads again on retry', async () => {
+    const failing = serve({ status: 500, body: '' });
+    renderWithApp(<MyProductPage />, { pushed: true });
+    fireEvent.press(await screen.findByTestId('error-page-retry'));
+    await waitFor(() => expect(failing.requests).toHaveLength(2));
+    expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
+    expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows the error view for an unreadable answer', async () => {
+    serve({ body: '{"data": "not a list of listings"' });
+    renderWithApp(<MyProductPage />, { pushed: true });
+    expect(await screen.findByTestId('error-widget')).toBeTruthy();
+  });
+});
