@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FavoriteProductPage } from '@/views/pages/product/favorite_product_page';
 import { FavoriteProductTab } from '@/views/tabs/home/favorite_product_tab';
@@ -73,6 +74,18 @@ describe.each<[string, () => ReactElement]>([
 
     fireEvent.press(screen.getByText('Projects'));
     await waitFor(() => expect(sentFavoriteTypes()).toEqual(['property', 'project', 'project']));
+  });
+});
+
+describe('the unselected segment in the dark theme', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['white on the tab', () => <FavoriteProductTab />, '#FFFFFF'],
+    ['dark primary on the page', () => <FavoriteProductPage />, '#222222'],
+  ])('is %s', async (_case, build, color) => {
+    transport = installFakeTransport([favoritesRoute({ property: [[]] })]);
+    renderWithApp(build(), { pushed: true, isDark: true });
+    await screen.findByTestId('empty-widget');
+    expect(StyleSheet.flatten(screen.getByText('Projects').props.style).color).toBe(color);
   });
 });
 
