@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Pressable, Share, Text } from 'react-native';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { BlogType } from '@/data/models/enums';
+import { pop } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import { RouteNames } from '@/routes/route_names';
+import { AppConfig } from '@/utils/app_config';
+import { SingleBlogPage, type SingleBlogPageProps } from '@/views/pages/news/single_blog_page';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// The link pages that the article page can lead to draw carousels.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The full text's web view is native code.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
+const article = {
+  id: 7,
+  title: 'Harbour prices',
+  link: 'https://velmora.example/news/harbour-prices',
+  body: '<p>Prices rose. <a href="https://velmora.example/report">Read the report</a></p>',
+  visits: 12345,
+  is_bookmarked: false,
+  created_at: '03/04/2024',
+  other: [{ id: 8, title: 'Older news' }],
+};
+
+let transport: FakeTransport | null = null;
+let loginResult: boolean | null = true;
+
+function LoginStub() {
+  const context = useBuildContext();
+  return (
+    <Pressable onPress={() => pop(context, loginResult)}>
+      <Text>leave login</Text>
+    </Pressable>
+  );
+}
+
+function renderArticle(props: SingleBlogPageProps, routes: FakeRoute[]) {
+  transport = installFakeTransport(routes);
+  return renderWithApp(<SingleBlogPage {...props} />, {
+    pushed: true,
+    routes: { [RouteNames.login]: LoginStub },
+  });
+}
+
+const articleRoute = (path: string): FakeRoute => ({
+  method: 'GET',
+  path,
+  body: envelope(article),
+});
+
+const toggleRoute = (state: unknown): FakeRoute => ({
+  method: 'POST',
+  path: 'favorite',
+  body: envelope(state),
+});
+
+const sent = () =>
+  (transport?.requests ?? []).map(
+    ({ method, url }) => `${method} ${url.split('?')[0].replace(new AppConfig().apiUrl, '')}`,
+  );
+const bookmark = () => screen.getByTestId('bookmark-button');
+const isBookmarked = () =>
+  (bookmark().props.accessibilityState as { checked?: boolean } | undefined)?.checked;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await new SharedPreferencesHelper().clearAccessToken();
+  loginResult = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('SingleBlogPage', () => {
+  it.each<[string, SingleBlogPageProps, string, string]>([
+    ['an article by id', { type: BlogType.ARTICLES, id: 7 }, 'articles/7', 'Articles'],
+    ['a news item by id', { type: BlogType.NEWS, id: 7 }, 'news/7', 'News'],
+    [
+      'a post by its link',
+      { type: BlogType.NEWS, url: 'https://velmora.example/news/harbour-prices' },
+      'https://velmora.example/news/harbour-prices',
+      'News',
+    ],
+  ])(
+    'loads %s with HTML bodies, titled by its kind until it is in',
+    async (_case, props, path, kindTitle) => {
+      renderArticle(props, [articleRoute(path)]);
+      expect(screen.getByText(kindTitle)).toBeOnTheScreen();
+      expect(screen.queryByTestId('bookmark-button')).toBeNull();
+
+      expect(await screen.findAllByText('Harbour prices')).toHaveLength(2);
+      expect(screen.getByText('12,345 views')).toBeOnTheScreen();
+      expect(screen.getByText('Older news')).toBeOnTheScreen();
+      const [request] = transport?.requests ?? [];
+      expect(request.url.split('?')[0]).toBe(
+        path.startsWith('https') ? path : new AppConfig().apiUrl + path,
+      );
+      expect(new URL(request.url).searchParams.get('formatting')).toBe('html');
+    },
+  );
+
+  it.each<[string, FakeRoute[]]>([
+    ['a refused answer', [{ method: 'GET', path: 'news/7', status: 500, body: '' }]],
+    ['an error envelope', [{ method: 'GET', path: 'news/7', status: 422, body: envelope([]) }]],
+    ['no answer at all', []],
+  ])('keeps the waiting indicator and offers no buttons after %s', async (_case, routes) => {
+    renderArticle({ type: BlogType.NEWS, id: 7 }, routes);
+    await waitFor(() => expect(transport?.requests).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bookmark-button')).toBeNull();
+    expect(screen.queryByTestId('share-button')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'a signed-in tap toggles the bookmark; the answer %p sets the icon',
+    async (state, checked) => {
+      await new SharedPreferencesHelper().saveAccessToken('token-1');
+      renderArticle({ type: BlogType.ARTICLES, id: 7 }, [
+        articleRoute('articles/7'),
+        toggleRoute(state),
+      ]);
+      await screen.findByTestId('bookmark-button');
+
+      fireEvent.press(bookmark());
+
+      await waitFor(() => expect(sent()).toContain('POST favorite'));
+      expect(transport?.requests[1].body).toBe('type=article&id=7');
+      await waitFor(() => expect(isBookmarked()).toBe(checked));
+    },
+  );
+
+  it.each([
+    ['signing in sends the toggle', true, ['GET news/7', 'POST favorite']],
+    ['leaving the login page sends nothing', null, ['GET news/7']],
+  ])('a signed-out tap opens the login page: %s', async (_case, result, requests) => {
+    loginResult = result;
+    renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7'), toggleRoute(true)]);
+    await screen.findByTestId('bookmark-button');
+
+    fireEvent.press(bookmark());
+    fireEvent.press(await screen.findByText('leave login'));
+
+    await waitFor(() => expect(screen.queryByText('leave login')).toBeNull());
+    await act(async () => undefined);
+    expect(sent()).toEqual(requests);
+    expect(isBookmarked()).toBe(result === true);
+  });
+
+  it('shares the link, a space, a line break, a space and the title, with the title as subject', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
+    await screen.findByTestId('share-button');
+
+    fireEvent.press(screen.getByTestId('share-button'));
+
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'https://velmora.example/news/harbour-prices \n Harbour prices',
+        title: 'Harbour prices',
+      },
+      { subject: 'Harbour prices' },
+    );
+  });
+
+  it('opens a link of the excerpt outside the app and the full text on "View more"', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
+
+    fireEvent.press(await screen.findByText('Read the report'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://velmora.example/report'));
+
+    fireEvent.press(screen.getByText('View more'));
+    const fullText = await screen.findByTestId('single-blog-desc-page');
+    expect(within(fullText).getByText('Harbour prices')).toBeOnTheScreen();
+  });
+});
