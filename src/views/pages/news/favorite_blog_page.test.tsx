@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { FavoriteBlogPage } from '@/views/pages/news/favorite_blog_page';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// The link pages that the article page can lead to draw carousels.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
+
+let transport: FakeTransport | null = null;
+/** The bookmarks by kind, as the server holds them now. */
+let bookmarks: Record<string, object[]> = {};
+
+const routes: FakeRoute[] = [
+  {
+    method: 'GET',
+    path: 'favorite-list',
+    body: (request) => envelope(bookmarks[new URL(request.url).searchParams.get('type') ?? '']),
+  },
+  { method: 'GET', path: /\/(news|articles)\/\d+/, body: envelope({ id: 1, title: 'Opened' }) },
+];
+
+const kindsAsked = () =>
+  (transport?.requests ?? [])
+    .filter(({ url }) => url.includes('favorite-list'))
+    .map(({ url }) => new URL(url).searchParams.get('type'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await new SharedPreferencesHelper().saveAccessToken('token-1');
+  bookmarks = {
+    news: [{ id: 1, title: 'Saved news' }],
+    article: [{ id: 5, title: 'Saved guide' }],
+  };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.restoreAllMocks();
+});
+
+describe('FavoriteBlogPage', () => {
+  it('opens on the news bookmarks; the articles tab asks for the kind "article"', async () => {
+    transport = installFakeTransport(routes);
+    renderWithApp(<FavoriteBlogPage />, { pushed: true });
+
+    expect(await screen.findByText('Saved news')).toBeOnTheScreen();
+    expect(screen.getByTestId('favorite-blog-tab-news')).toBeSelected();
+
+    fireEvent.press(screen.getByText('Articles'));
+
+    expect(await screen.findByText('Saved guide')).toBeOnTheScreen();
+    expect(screen.getByTestId('favorite-blog-tab-articles')).toBeSelected();
+    expect(kindsAsked()).toEqual(['news', 'article']);
+  });
+
+  it('reloads the list when the user comes back from an article', async () => {
+    transport = installFakeTransport(routes);
+    const app = renderWithApp(<FavoriteBlogPage />, { pushed: true });
+    fireEvent.press(await screen.findByText('Saved news'));
+    await screen.findByTestId('single-blog-page');
+    bookmarks.news = [];
+
+    await act(async () => app.navigator.container.goBack());
+
+    expect(await screen.findByText('Nothing to show here yet')).toBeOnTheScreen();
+    expect(kindsAsked()).toEqual(['news', 'news']);
+  });
+
+  it.each<[string, FakeRoute[], string]>([
+    ['an empty list shows the empty view', [], 'empty'],
+    [
+      'an error envelope shows the empty view',
+      [{ method: 'GET', path: 'favorite-list', status: 422, body: { error: 'no' } }],
+      'empty',
+    ],
+    [
+      'a refused answer keeps the waiting indicator',
+      [{ method: 'GET', path: 'favorite-list', status: 500, body: '' }],
+      'waiting',
+    ],
+  ])('%s', async (_case, failing, shown) => {
+    bookmarks = {};
+    transport = installFakeTransport([...failing, ...routes]);
+    renderWithApp(<FavoriteBlogPage />, { pushed: true });
+    await waitFor(() => expect(kindsAsked()).toEqual(['news']));
+    await act(async () => undefined);
+
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Nothing to show here yet', hidden) !== null).toBe(shown === 'empty');
+    expect(screen.queryByTestId('waiting-widget', hidden) !== null).toBe(shown === 'waiting');
+  });
+});
