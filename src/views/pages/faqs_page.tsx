@@ -1,17 +1,175 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import type { FaqsModel } from '@/data/models/faqs';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
-import { PlaceholderPage } from '@/views/pages/placeholder_page';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { FaqsItem } from '@/views/items/faqs/faqs_item';
+import { FaqsTitleItem } from '@/views/items/faqs/faqs_title_item';
+import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { AppDrawer } from '@/views/widgets/drawer';
+import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
+import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
 
 export type FaqsPageProps = AppCallbacks;
+
+/** How long after a question tap the list brings that question to the top. */
+export const faqScrollDelayMs = 500;
 
 /** The questions by category, route "/faqs". */
 export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProps) {
   const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [faqs, setFaqs] = useState<FaqsModel | null>(null);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const scrollController = useRef<ScrollView>(null);
+  // Where each question of the shown category starts in the list, by its index.
+  const questionOffsets = useRef(new Map<number, number>());
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const loadCount = useRef(0);
+
+  const getData = async () => {
+    const load = ++loadCount.current;
+    setFaqs(null);
+    const answer = await new ViewModel().requestFaqs(context, runGetData);
+    if (!answer || load !== loadCount.current || !context.isMounted()) return;
+    const first = answer.data?.[0];
+    // Without a category the waiting indicator stays.
+    if (!first) return;
+    first.isSelected = true;
+    setFaqs(answer);
+  };
+
+  function runGetData() {
+    getData().catch((error: unknown) => logDebug('faqs: ', redactSecrets(error)));
+  }
+
+  useEffect(() => {
+    runGetData();
+    const timers = scrollTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+    // Once per page: the context of a screen stays the same while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleCategoryPressed = (category: FaqsModel) => {
+    faqs?.data?.forEach((entry) => {
+      entry.isSelected = entry === category;
+    });
+    rebuild();
+  };
+
+  const scrollToQuestion = (index: number) => {
+    const offset = questionOffsets.current.get(index);
+    if (offset === undefined) return;
+    scrollController.current?.scrollTo({ y: offset, animated: true });
+  };
+
+  const handleQuestionPressed = (category: FaqsModel, question: FaqsModel, index: number) => {
+    if (question.isShow) {
+      question.isShow = false;
+    } else {
+      category.getShown().isShow = false;
+      question.isShow = true;
+    }
+    rebuild();
+    const timer = setTimeout(() => {
+      scrollTimers.current.delete(timer);
+      scrollToQuestion(index);
+    }, faqScrollDelayMs);
+    scrollTimers.current.add(timer);
+  };
+
+  const isDark = new AppUtil().checkIfDarkModeEnabled(context);
+
+  const buildBody = () => {
+    if (!faqs) return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    const selected = faqs.getSelected();
+    return (
+      <ScrollView
+        testID="faqs-list"
+        ref={scrollController}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={runGetData}
+            progressBackgroundColor={isDark ? undefined : theme.colors.primary}
+          />
+        }
+      >
+        <View style={styles.strip}>
+          <ScrollView
+            horizontal
+            bounces
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripRow}
+          >
+            {(faqs.data ?? []).map((category, index) => (
+              <FaqsTitleItem
+                key={index}
+                title={category.title}
+                isSelected={category.isSelected}
+                onTap={() => handleCategoryPressed(category)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+        <Text style={[styles.heading, isDark && styles.whiteText]}>
+          {context.translate('text26')}
+        </Text>
+        <Text style={[styles.categoryTitle, { color: isDark ? white : theme.colors.primary }]}>
+          {selected.title}
+        </Text>
+        {(selected.data ?? []).map((question, index) => (
+          <View
+            key={index}
+            onLayout={(event) => questionOffsets.current.set(index, event.nativeEvent.layout.y)}
+          >
+            <FaqsItem
+              item={question}
+              onTap={() => handleQuestionPressed(selected, question, index)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  };
+
   return (
-    <PlaceholderPage
-      testID="faqs-page"
-      title={context.translate('faqs')}
-      drawer={{ handleAfterLogin, handleLogoutPressed }}
-    />
+    <DrawerScaffold
+      scaffoldKey={scaffoldKey}
+      drawer={
+        <AppDrawer handleAfterLogin={handleAfterLogin} handleLogoutPressed={handleLogoutPressed} />
+      }
+    >
+      <View testID="faqs-page" style={styles.page}>
+        <Appbar.Header mode="center-aligned" elevated={false}>
+          <LeadingMenuWidget scaffoldKey={scaffoldKey} />
+          <Appbar.Content title={context.translate('faqs')} titleStyle={styles.barTitle} />
+        </Appbar.Header>
+        {buildBody()}
+      </View>
+    </DrawerScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barTitle: { fontSize: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 56, paddingVertical: 2 },
+  stripRow: { paddingHorizontal: 10 },
+  heading: { fontSize: 16, fontWeight: 'bold', padding: 4 },
+  whiteText: { color: white },
+  categoryTitle: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 19, paddingVertical: 16 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import type { FaqsModel } from '@/data/models/faqs';
+import { useBuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+import type { AppTheme } from '@/utils/styles/style';
+import { HtmlBody } from '@/views/items/html_body';
+import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+
+export interface FaqsItemProps {
+  onTap: () => void;
+  item: FaqsModel;
+}
+
+const openLightBackground = '#EEEEEE';
+
+/** One question; its answer shows under it while it is open. Links in the answer stay inert. */
+export function FaqsItem({ onTap, item }: FaqsItemProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const colour = fieldColorOf(context, theme);
+  const isDark = new AppUtil().checkIfDarkModeEnabled(context);
+  const openBackground = isDark ? theme.colors.primaryDark : openLightBackground;
+  return (
+    <Pressable
+      testID="faqs-item"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: item.isShow }}
+      android_ripple={{ borderless: false }}
+      style={[styles.item, { backgroundColor: item.isShow ? openBackground : 'transparent' }]}
+      onPress={onTap}
+    >
+      <Icon
+        source={item.isShow ? 'minus-circle-outline' : 'plus-circle-outline'}
+        size={24}
+        color={colour}
+      />
+      <View style={styles.gap} />
+      <View style={styles.texts}>
+        <Text style={[styles.question, { color: colour }]}>{item.title}</Text>
+        {item.isShow ? <HtmlBody html={item.content} color={colour} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', borderRadius: 4, padding: 6, marginBottom: 14, overflow: 'hidden' },
+  gap: { width: 16 },
+  texts: { flex: 1 },
+  question: { fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { pop } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import { RouteNames } from '@/routes/route_names';
+import { faqScrollDelayMs, FaqsPage } from '@/views/pages/faqs_page';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// The link pages that the drawer's pages can lead to draw carousels.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
+const faqsRoute: FakeRoute = {
+  method: 'GET',
+  path: 'faq',
+  body: envelope([
+    {
+      title: 'Buying',
+      children: [
+        {
+          title: 'How do I buy?',
+          content: '<p>Book a visit. <a href="https://x.example">More</a></p>',
+        },
+        { title: 'Which fees?', content: '<p>Notary fees.</p>' },
+      ],
+    },
+    { title: 'Renting', children: [{ title: 'Deposit?', content: '<p>Two months.</p>' }] },
+  ]),
+};
+
+let transport: FakeTransport | null = null;
+
+const callbacks = {
+  handleAfterLogin: jest.fn(async () => true),
+  handleLogoutPressed: jest.fn(async () => true),
+};
+
+function LoginStub() {
+  const context = useBuildContext();
+  return (
+    <Pressable onPress={() => pop(context, true)}>
+      <Text>sign in now</Text>
+    </Pressable>
+  );
+}
+
+function renderFaqs(routes: FakeRoute[]) {
+  transport = installFakeTransport(routes);
+  return renderWithApp(<FaqsPage {...callbacks} />, {
+    pushed: true,
+    routes: { [RouteNames.login]: LoginStub },
+  });
+}
+
+const question = (title: string) => screen.getByText(title);
+const isOpen = (title: string) =>
+  screen.getAllByTestId('faqs-item').find((item) => within(item).queryByText(title))?.props
+    .accessibilityState?.expanded;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FaqsPage', () => {
+  it('shows the first category; opening a question shows its answer and closes the other', async () => {
+    renderFaqs([faqsRoute]);
+    expect(await screen.findByText('How do I buy?')).toBeOnTheScreen();
+    expect(screen.getByText('Frequently asked questions')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('faqs-title-item')[0]).toBeSelected();
+    expect(screen.queryByText(/Book a visit/)).toBeNull();
+
+    fireEvent.press(question('How do I buy?'));
+    expect(screen.getByText(/Book a visit/)).toBeOnTheScreen();
+
+    fireEvent.press(question('Which fees?'));
+    expect(screen.getByText('Notary fees.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Book a visit/)).toBeNull();
+    expect([isOpen('How do I buy?'), isOpen('Which fees?')]).toEqual([false, true]);
+
+    fireEvent.press(question('Which fees?'));
+    expect(screen.queryByText('Notary fees.')).toBeNull();
+  });
+
+  it('keeps the open answer of each category and asks for nothing on a category tap', async () => {
+    renderFaqs([faqsRoute]);
+    fireEvent.press(await screen.findByText('How do I buy?'));
+
+    fireEvent.press(screen.getByText('Renting'));
+    expect(screen.getByText('Deposit?')).toBeOnTheScreen();
+    expect(screen.queryByText('How do I buy?')).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId('faqs-title-item')[0]);
+    expect(screen.getByText(/Book a visit/)).toBeOnTheScreen();
+    expect(transport?.requests).toHaveLength(1);
+  });
+
+  it('a link in an answer opens nothing and leaves the answer open', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderFaqs([faqsRoute]);
+    fireEvent.press(await screen.findByText('How do I buy?'));
+
+    fireEvent.press(screen.getByText('More'));
+    await act(async () => undefined);
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(isOpen('How do I buy?')).toBe(true);
+  });
+
+  it('a scroll that is due after the page has gone does nothing', async () => {
+    jest.useFakeTimers();
+    const app = renderFaqs([faqsRoute]);
+    fireEvent.press(await screen.findByText('How do I buy?'));
+
+    await act(async () => app.navigator.container.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(faqScrollDelayMs);
+    });
+
+    expect(screen.queryByTestId('faqs-page')).toBeNull();
+  });
+
+  it.each<[string, FakeRoute[]]>([
+    ['no category', [{ method: 'GET', path: 'faq', body: envelope([]) }]],
+    ['an error envelope', [{ method: 'GET', path: 'faq', status: 422, body: { error: 'no' } }]],
+    ['a refused answer', [{ method: 'GET', path: 'faq', status: 500, body: '' }]],
+  ])('keeps the waiting indicator after %s', async (_case, routes) => {
+    renderFaqs(routes);
+    await waitFor(() => expect(transport?.requests).toHaveLength(1));
+    await act(async () => undefined);
+
+    const hidden = { includeHiddenElements: true };
+    const page = within(screen.getByTestId('faqs-page', hidden));
+    expect(page.getByTestId('waiting-widget', hidden)).toBeTruthy();
+    expect(page.queryByTestId('faqs-title-item', hidden)).toBeNull();
+  });
+
+  it('opens the drawer from its menu button and hands it the app callbacks', async () => {
+    renderFaqs([faqsRoute]);
+
+    fireEvent.press(await screen.findByTestId('leading-menu'));
+    fireEvent.press(await screen.findByText('Log in'));
+    fireEvent.press(await screen.findByText('sign in now'));
+
+    await waitFor(() => expect(callbacks.handleAfterLogin).toHaveBeenCalledTimes(1));
+    expect(callbacks.handleAfterLogin).toHaveBeenCalledWith(expect.anything(), true);
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+});
