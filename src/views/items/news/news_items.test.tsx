@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BlogType } from '@/data/models/enums';
+import { NewsModel } from '@/data/models/news';
+import { applicationContext } from '@/routes/build_context';
+import { FeaturedNewsItem } from '@/views/items/news/featured_news_item';
+import { MainNewsItem } from '@/views/items/news/main_news_item';
+import { visitLine } from '@/views/items/news/news_texts';
+import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// The link pages that the article page can lead to draw carousels.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const post = NewsModel.fromJson({ id: 5, title: 'Harbour prices', visits: 12345 });
+let transport: FakeTransport | null = null;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  transport = installFakeTransport([
+    { method: 'GET', path: /\/(news|articles)\/5/, body: { data: { id: 5, title: 'Opened' } } },
+  ]);
+});
+
+afterEach(() => {
+  transport?.restore();
+  jest.restoreAllMocks();
+});
+
+describe('visitLine', () => {
+  const context = applicationContext({ translate: (key) => (key === 'views' ? 'views' : '') });
+
+  it.each([
+    [12345, '12,345 views'],
+    [7, '7 views'],
+    [1234.5, '1,234.5 views'],
+    [null, ''],
+  ])('shows %p visits as %p', (visits, line) => {
+    expect(visitLine(context, visits)).toBe(line);
+  });
+});
+
+describe('news cards', () => {
+  it('a featured card of the articles row opens the article page for its post', async () => {
+    renderWithApp(<FeaturedNewsItem type={BlogType.ARTICLES} item={post} />);
+
+    fireEvent.press(screen.getByTestId('featured-news-item'));
+
+    expect(await screen.findAllByText('Opened')).not.toHaveLength(0);
+    expect(new URL(transport?.requests[0].url ?? '').pathname).toMatch(/\/articles\/5$/);
+  });
+
+  it('a list row runs afterSingleBlog once when the article page is closed', async () => {
+    const afterSingleBlog = jest.fn();
+    const app = renderWithApp(
+      <MainNewsItem type={BlogType.NEWS} item={post} afterSingleBlog={afterSingleBlog} />,
+    );
+    expect(screen.getByText('12,345 views')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('main-news-item'));
+    await screen.findByTestId('single-blog-page');
+    expect(afterSingleBlog).not.toHaveBeenCalled();
+    await act(async () => app.navigator.container.goBack());
+
+    await waitFor(() => expect(afterSingleBlog).toHaveBeenCalledTimes(1));
+  });
+});
