@@ -100,6 +100,17 @@ async function openApp(browser, appUrl, storedSettings) {
 const visible = (page, testId) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
 
+/** Pages through the introduction to its last page and leaves it with "Done". */
+async function finishIntroduction(page) {
+  for (const label of ['Next', 'Next', 'Done']) {
+    const button = page.getByText(label, { exact: true });
+    await button.waitFor({ state: 'visible', timeout: timeoutMs });
+    await button.click();
+    // Each step slides in for half a second; a press meanwhile is not a new step.
+    await page.waitForTimeout(700);
+  }
+}
+
 const checks = [
   {
     name: 'a first run shows the introduction above the home page',
@@ -112,7 +123,7 @@ const checks = [
       if (await page.getByTestId('home-page').isVisible()) {
         throw new Error('the home page shows through the introduction');
       }
-      await page.getByText('Done', { exact: true }).click();
+      await finishIntroduction(page);
       await visible(page, 'home-page');
       await page.getByTestId('intro-page').waitFor({ state: 'detached', timeout: timeoutMs });
       // The start-up warm-up reaches the API, and nothing else.
@@ -127,7 +138,7 @@ const checks = [
     stored: {},
     async run({ page }) {
       await visible(page, 'intro-page');
-      await page.getByText('Done', { exact: true }).click();
+      await finishIntroduction(page);
       await visible(page, 'home-page');
       // The dashboard clears the flag once the warm-up has ended.
       await page.waitForFunction(() => window.localStorage.getItem('first_run') === 'false', null, {
