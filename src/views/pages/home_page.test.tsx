@@ -16,9 +16,15 @@ import { AppConfig } from '@/utils/app_config';
 import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
+import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
+);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
@@ -39,6 +45,35 @@ const warmUpRoutes: FakeRoute[] = [
 ];
 
 const logoutRoute: FakeRoute = { method: 'POST', path: 'logout', body: envelope('bye') };
+
+const listing = (id: number, title: string) => ({
+  id,
+  title,
+  price: 100000,
+  city: { title: 'Istanbul' },
+  town: { title: 'Kadikoy' },
+  currency: { symbol: '€' },
+  type: { title: 'Flat' },
+});
+const projectsRoute: FakeRoute = {
+  method: 'GET',
+  path: 'projects',
+  body: envelope([listing(1, 'Bay')]),
+};
+const propertiesRoute: FakeRoute = {
+  method: 'GET',
+  path: 'properties',
+  body: envelope([listing(7, 'Sea villa')]),
+};
+const favoritesRoute: FakeRoute = { method: 'GET', path: 'favorite-list', body: envelope([]) };
+
+/** "METHOD path?query" of each request, the API base left out. */
+function sent(): string[] {
+  const { apiUrl } = new AppConfig();
+  return (transport?.requests ?? []).map(
+    ({ method, url }) => `${method} ${decodeURIComponent(url.replace(apiUrl, ''))}`,
+  );
+}
 
 function LoginStub() {
   const context = useBuildContext();
@@ -77,8 +112,29 @@ async function openDrawer(pageTestId = 'home-page') {
   return screen.findByTestId('app-drawer');
 }
 
+/** The tab pages that are present: products, favourites and profile come and go. */
 const shownTabs = () =>
-  screen.queryAllByTestId(/^home-tab-/).map((tab) => tab.props.testID as string);
+  screen
+    .queryAllByTestId(/^home-page-slot-\d$/)
+    .map((slot) => (slot.props.testID as string).replace('page-slot', 'tab'));
+
+/** The bar's button; found also while a page above the home screen hides it. */
+const tabButton = (tab: number) =>
+  screen.getByTestId(`home-icon-button-${tab}`, { includeHiddenElements: true });
+
+/** Taps a bar button and lets the tab change, which waits for the stored login, settle. */
+async function pressTab(tab: number) {
+  await act(async () => {
+    fireEvent.press(tabButton(tab));
+    await new Promise((settle) => setTimeout(settle, 500));
+  });
+}
+
+/** How many cards a dashboard row shows; null while it waits. */
+function rowCards(name: string): number | null {
+  if (!screen.queryByTestId(`dashboard-row-${name}`)) return null;
+  return screen.queryAllByTestId(`dashboard-row-${name}-item`).length;
+}
 
 let transport: FakeTransport | null = null;
 
@@ -109,7 +165,7 @@ describe('HomePage start', () => {
     if (signedIn) await signIn();
     renderHome();
     await waitFor(() => expect(shownTabs()).toEqual(tabs));
-    expect(screen.getByTestId('home-tab-1')).toBeSelected();
+    expect(tabButton(1)).toBeSelected();
   });
 
   it('starts the link handling once and listens to notifications until it goes', async () => {
@@ -165,9 +221,10 @@ describe('HomePage first-run dashboard', () => {
     await warmUp();
 
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    expect(screen.getByTestId('dashboard-row-featured')).toHaveTextContent('1');
-    expect(screen.getByTestId('dashboard-row-news')).toHaveTextContent('2');
-    expect(screen.getByTestId('dashboard-row-articles')).toHaveTextContent('0');
+    await waitFor(() => expect(rowCards('articles')).toBe(0));
+    expect(rowCards('featured')).toBe(1);
+    expect(screen.getByText('Bay')).toBeOnTheScreen();
+    expect(rowCards('news')).toBe(2);
     await waitFor(async () => expect(await AsyncStorage.getItem('first_run')).toBe('false'));
   });
 
@@ -177,9 +234,7 @@ describe('HomePage first-run dashboard', () => {
     await screen.findByTestId('dashboard-tab');
 
     await waitFor(async () => expect(await AsyncStorage.getItem('first_run')).toBe('false'));
-    await waitFor(() =>
-      expect(screen.getByTestId('dashboard-row-featured')).toHaveTextContent('1'),
-    );
+    await waitFor(() => expect(rowCards('featured')).toBe(1));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(app.navigator.container.getRootState()?.routes).toHaveLength(1);
   });
@@ -191,10 +246,9 @@ describe('HomePage first-run dashboard', () => {
     ]);
     renderHome();
 
-    await waitFor(() =>
-      expect(screen.getByTestId('dashboard-row-featured')).toHaveTextContent('2'),
-    );
-    expect(screen.getByTestId('dashboard-row-news')).toHaveTextContent('0');
+    await waitFor(() => expect(rowCards('featured')).toBe(2));
+    // Nothing cached under the news key: an empty row rather than a spinner for ever.
+    await waitFor(() => expect(rowCards('news')).toBe(0));
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
@@ -212,24 +266,40 @@ describe('HomePage first-run dashboard', () => {
 describe('HomePage drawer', () => {
   beforeEach(() => AsyncStorage.setItem('first_run', 'false'));
 
-  it.each([
-    ['news_home', 'Projects'],
-    ['search_rent', 'Buy'],
-  ])('the %s entry shows the products tab with "%s"; home goes back', async (entry, type) => {
+  it('the projects entry shows the projects list without the filter page; home goes back', async () => {
+    transport = installFakeTransport([projectsRoute]);
     renderHome();
     await openDrawer();
 
-    fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
+    fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
 
-    expect(await screen.findByTestId('products-tab')).toHaveTextContent(type);
-    expect(screen.getByTestId('home-tab-2')).toBeSelected();
+    expect(await screen.findByTestId('products-tab')).toBeOnTheScreen();
+    expect(tabButton(2)).toBeSelected();
     expect(screen.queryByTestId('app-drawer')).toBeNull();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatch(/^GET projects\?formatting=text&orderBy=newest&?$/);
+    expect(screen.queryByTestId('filter-search')).toBeNull();
 
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-home_menu'));
 
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-tab-1')).toBeSelected();
+    expect(tabButton(1)).toBeSelected();
+    expect(screen.queryByTestId('products-tab')).toBeNull();
+  });
+
+  it('the search entry opens the filter page for properties with the search tab marked', async () => {
+    await cacheFilterDefinitions();
+    renderHome();
+    await openDrawer();
+
+    fireEvent.press(screen.getByTestId('drawer-entry-search_rent'));
+
+    expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
+    expect(tabButton(2)).toBeSelected();
+    expect(
+      screen.getByTestId('home-page-slot-2-absent', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -238,6 +308,7 @@ describe('HomePage drawer', () => {
   ])(
     'a tab request on the %s page that the home drawer opened closes it and reaches home',
     async (entry, pageTestId) => {
+      transport = installFakeTransport([projectsRoute]);
       const app = renderHome();
       await openDrawer();
       fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
@@ -245,12 +316,13 @@ describe('HomePage drawer', () => {
 
       fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
 
-      expect(await screen.findByTestId('products-tab')).toHaveTextContent('Projects');
+      expect(await screen.findByTestId('products-tab')).toBeOnTheScreen();
       await waitFor(() =>
         expect(app.navigator.container.getRootState()?.routes.map((r) => r.name)).toEqual([
           RouteNames.home,
         ]),
       );
+      expect(tabButton(2)).toBeSelected();
     },
   );
 
@@ -276,21 +348,182 @@ describe('HomePage drawer', () => {
     'a logout that is %s sets the flag from the answer and shows the dashboard',
     async (_name, routes, tabs) => {
       await signIn();
-      transport = installFakeTransport(routes);
+      transport = installFakeTransport([projectsRoute, ...routes]);
       renderHome();
       await waitFor(() => expect(shownTabs()).toHaveLength(4));
       await openDrawer();
       fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
       await screen.findByTestId('products-tab');
+      await waitFor(() => expect(transport?.requests).toHaveLength(1));
       await openDrawer();
 
       fireEvent.press(await screen.findByText('Log out'));
 
-      await waitFor(() => expect(transport?.requests).toHaveLength(1));
+      await waitFor(() => expect(transport?.requests).toHaveLength(2));
       await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
       await waitFor(() => expect(shownTabs()).toEqual(tabs));
       expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
+      expect(tabButton(1)).toBeSelected();
       await expect(new SharedPreferencesHelper().isLogin()).resolves.toBe(tabs.length === 4);
     },
   );
+});
+
+describe('HomePage tabs', () => {
+  beforeEach(() => AsyncStorage.setItem('first_run', 'false'));
+
+  it('shows one tab page at a time and builds it afresh on return', async () => {
+    await signIn();
+    transport = installFakeTransport([projectsRoute, favoritesRoute]);
+    renderHome();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+
+    fireEvent.press(tabButton(4));
+
+    expect(await screen.findByTestId('profile-tab')).toHaveTextContent(/Ada/);
+    expect(tabButton(4)).toBeSelected();
+    expect(screen.queryByTestId('dashboard-tab')).toBeNull();
+
+    await pressTab(3);
+
+    expect(screen.queryByTestId('profile-tab')).toBeNull();
+    expect(tabButton(3)).toBeSelected();
+    expect(sent()).toEqual([expect.stringMatching(/^GET favorite-list\?type=property/)]);
+
+    fireEvent.press(tabButton(1));
+    expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
+    fireEvent.press(tabButton(4));
+    expect(await screen.findByTestId('profile-tab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-tab')).toBeNull();
+  });
+
+  it.each([3, 4])(
+    'tab %i asks for a login without waiting and goes back to the tab before on null',
+    async (tab) => {
+      const app = renderHome();
+      await screen.findByTestId('dashboard-tab');
+
+      fireEvent.press(tabButton(tab));
+
+      expect(await screen.findByText('sign in now')).toBeOnTheScreen();
+      await waitFor(() => expect(tabButton(tab)).toBeSelected());
+      expect(
+        screen.getByTestId(`home-page-slot-${tab}-absent`, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard-tab')).toBeNull();
+
+      await act(async () => app.navigator.container.goBack());
+
+      await waitFor(() => expect(tabButton(1)).toBeSelected());
+      expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
+      expect(shownTabs()).toEqual(['home-tab-1', 'home-tab-2']);
+    },
+  );
+
+  it('a login for the profile tab makes its page appear', async () => {
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+
+    fireEvent.press(tabButton(4));
+    fireEvent.press(await screen.findByText('sign in now'));
+
+    expect(await screen.findByTestId('profile-tab')).toHaveTextContent(/Ada/);
+    expect(tabButton(4)).toBeSelected();
+  });
+
+  it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
+    await cacheFilterDefinitions();
+    transport = installFakeTransport([propertiesRoute, projectsRoute]);
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+
+    fireEvent.press(tabButton(2));
+    fireEvent.press(await screen.findByTestId('filter-close'));
+
+    await waitFor(() => expect(tabButton(1)).toBeSelected());
+    expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
+    expect(sent()).toEqual([]);
+
+    fireEvent.press(tabButton(2));
+    expect(await screen.findByTestId('filter-tab-projects')).toBeSelected();
+    fireEvent.press(screen.getByTestId('filter-tab-buy'));
+    fireEvent.press(screen.getByTestId('filter-search'));
+
+    expect(await screen.findByTestId('products-tab')).toBeOnTheScreen();
+    expect(tabButton(2)).toBeSelected();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatch(/^GET properties\?formatting=text&orderBy=newest/);
+    // The paging list shows its placeholder card for its first 3 seconds.
+    expect(await screen.findByText('Sea villa', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+});
+
+describe('HomePage add-listing form', () => {
+  const definition = {
+    status: true,
+    data: [
+      [{ id: 1, title: 'Title', slug: 'title', field_type: 'text' }],
+      [{ id: 2, title: 'About', slug: 'description', field_type: 'textarea' }],
+    ],
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([
+      ['first_run', 'false'],
+      ['add_form', JSON.stringify(definition)],
+    ]);
+  });
+
+  it('turns the bottom bar into next, then back and submit, and closes after a stored listing', async () => {
+    await signIn();
+    const rejectedAbout = { status: false, error: { description: 'Tell us more' } };
+    transport = installFakeTransport([
+      { method: 'POST', path: 'properties', status: 422, body: rejectedAbout },
+    ]);
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    expect(screen.queryByTestId('home-icon-button-5')).toBeNull();
+    expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-icon-button-6'));
+
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
+    expect(screen.getByTestId('home-icon-button-5')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home-icon-button-5'));
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('home-icon-button-6'));
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
+
+    transport.restore();
+    transport = installFakeTransport([
+      { method: 'POST', path: 'properties', body: { status: true } },
+    ]);
+    fireEvent.press(screen.getByTestId('home-icon-button-7'));
+
+    await waitFor(() => expect(tabButton(1)).toBeSelected());
+    expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
+  });
+
+  it('asks for a login first and opens the form only after one', async () => {
+    const app = renderHome();
+    await screen.findByTestId('dashboard-tab');
+
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await screen.findByText('sign in now');
+    await act(async () => app.navigator.container.goBack());
+    await act(async () => undefined);
+    expect(tabButton(1)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(await screen.findByText('sign in now'));
+
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+  });
 });

@@ -1,0 +1,301 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { FilterOrderByType, ProductType } from '@/data/models/enums';
+import type { FilterFormModel } from '@/data/models/forms/filter_form';
+import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
+import type { ProductModel } from '@/data/models/product';
+import { pushNamed, type PageHandle } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import { RouteNames } from '@/routes/route_names';
+import { AppUtil } from '@/utils/app_util';
+import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
+import { ViewModel } from '@/viewModels/view_model';
+import { showAppInputDialog } from '@/views/dialogues/input_special_dialog';
+import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
+import { showSingleSelectionDialog } from '@/views/dialogues/single_selection/single_selection_dialog';
+import { showAppDialog } from '@/views/dialogues/special_dialog';
+import { ProjectItem } from '@/views/items/product/project_item';
+import { PropertyItem } from '@/views/items/product/property_item';
+import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
+import { LoadMoreListView } from '@/views/widgets/load_more_list';
+
+export interface ProductsTabProps {
+  type: ProductType;
+  /** The active filter; for `SAVED_SEARCH` its `saveSearchFormModel` is the chosen search. */
+  filterFormModel: FilterFormModel | null;
+}
+
+interface ProductsTabState {
+  /** Resolved once at creation: it picks the cards and the type of a saved search. */
+  type: ProductType | null;
+  /** None while the first page loads. */
+  products: ProductModel | null;
+  orderBy: FilterOrderByType;
+}
+
+const white = '#FFFFFF';
+const rowHeight = 323;
+const orderOptions = [
+  FilterOrderByType.newest,
+  FilterOrderByType.lowestPrice,
+  FilterOrderByType.highestPrice,
+];
+const SlidersIcon = new AppUtil().getAssetSvg('sliders');
+
+function resolvedType({ type, filterFormModel }: ProductsTabProps): ProductType | null {
+  if (type === ProductType.BUY || type === ProductType.RENT || type === ProductType.PROJECT) {
+    return type;
+  }
+  const savedSearch = filterFormModel?.saveSearchFormModel;
+  if (type === ProductType.SAVED_SEARCH && savedSearch) {
+    if (savedSearch.type === 'property') return ProductType.BUY;
+    if (savedSearch.type === 'project') return ProductType.PROJECT;
+  }
+  return null;
+}
+
+function logFailure(label: string) {
+  return (error: unknown) => logDebug(label, redactSecrets(error));
+}
+
+/** The catalogue for the home page's type and filter, page by page, with saving and ordering. */
+export function ProductsTab(props: ProductsTabProps) {
+  const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  // Every request takes the type and filter the tab holds at that moment.
+  const latestProps = useRef(props);
+  useEffect(() => {
+    latestProps.current = props;
+  });
+  const [state] = useState<ProductsTabState>(() => ({
+    type: resolvedType(props),
+    products: null,
+    orderBy: FilterOrderByType.newest,
+  }));
+  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const viewModel = new ViewModel();
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+
+  const setState = (change: () => void) => {
+    if (!context.isMounted()) return;
+    change();
+    rebuild();
+  };
+
+  const getData = async () => {
+    setState(() => {
+      state.products = null;
+    });
+    const { type, filterFormModel } = latestProps.current;
+    const answer = await viewModel.requestProducts(context, () => void getData(), {
+      type,
+      filterFormModel,
+      orderBy: state.orderBy,
+    });
+    setState(() => {
+      state.products = answer;
+    });
+  };
+
+  const requestProducts = () => {
+    getData().catch(logFailure('products: '));
+  };
+
+  const handleLoadingMore = async () => {
+    const held = state.products;
+    const lastId = held?.data?.at(-1)?.id ?? null;
+    try {
+      const { type, filterFormModel } = latestProps.current;
+      const answer = await viewModel.requestProducts(context, () => void handleLoadingMore(), {
+        type,
+        lastId,
+        filterFormModel,
+        orderBy: state.orderBy,
+      });
+      // A page of a list that a refresh or a new order has replaced meanwhile is dropped.
+      if (!answer || !held || state.products !== held) return;
+      setState(() => {
+        held.data = [...(held.data ?? []), ...(answer.data ?? [])];
+        held.count = answer.count;
+      });
+    } catch (error) {
+      logFailure('next products page: ')(error);
+    }
+  };
+
+  useEffect(() => {
+    requestProducts();
+    // Once per tab: the home page builds it afresh for each new filter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleOrderByPressed = async () => {
+    const options = ['newest', 'lowest_price', 'highest_price'].map((key) =>
+      context.translate(key),
+    );
+    const index = await showSingleSelectionDialog(context, options, context.translate('sort_by'));
+    if (index == null) return;
+    setState(() => {
+      state.orderBy = orderOptions[index];
+    });
+    requestProducts();
+  };
+
+  const saveSearch = async (
+    model: SaveSearchFormModel,
+    saveDialog: PageHandle<void> | null,
+  ): Promise<SaveSearchFormModel | null> => {
+    if (state.type === ProductType.PROJECT) model.type = 'project';
+    else if (state.type === ProductType.BUY) model.type = 'property';
+    model.content = latestProps.current.filterFormModel?.toJson() ?? '{}';
+    const loading = showLoadingDialog(context);
+    let answer: SaveSearchFormModel | null;
+    try {
+      answer = await viewModel.submitSaveSearchRequest(context, { item: model });
+    } finally {
+      loading.close();
+    }
+    // Without an answer the dialogue stays open with what was typed.
+    if (!answer) return null;
+    if (answer.error == null) {
+      saveDialog?.close();
+      const done = showAppDialog(context, {
+        title: context.translate('congrats'),
+        message: typeof answer.data === 'string' ? answer.data : '',
+        mainButtonText: context.translate('done'),
+        subtitle: '',
+        icon: 'alert_congrats',
+        onMainPressed: () => done.close(),
+      });
+    }
+    return answer;
+  };
+
+  const showSaveSearchDialog = () => {
+    const saveDialog: PageHandle<void> = showAppInputDialog(context, {
+      title: context.translate('text23'),
+      description: context.translate('text24'),
+      mainButtonText: context.translate('text22'),
+      secondaryButtonText: context.translate('cancel'),
+      icon: 'alert_question',
+      onMainPressed: (model) => saveSearch(model, saveDialog),
+    });
+  };
+
+  const handleSaveSearchPressed = async () => {
+    if (await new SharedPreferencesHelper().isLogin()) {
+      showSaveSearchDialog();
+      return;
+    }
+    const result = await pushNamed(context, RouteNames.login);
+    if (result === true && context.isMounted()) showSaveSearchDialog();
+  };
+
+  const buildRow = (product: ProductModel) => {
+    if (state.type === ProductType.BUY) return <PropertyItem product={product} axis="vertical" />;
+    if (state.type === ProductType.PROJECT) {
+      return <ProjectItem product={product} axis="vertical" />;
+    }
+    return null;
+  };
+
+  const headerBar = (
+    <View style={[styles.headerBar, { backgroundColor: theme.colors.primaryDark }]}>
+      <Pressable
+        testID="products-save-search"
+        accessibilityRole="button"
+        style={styles.headerButton}
+        onPress={() => void handleSaveSearchPressed().catch(logFailure('save search: '))}
+      >
+        <Icon source="star-outline" size={20} color={white} />
+        <Text style={styles.headerText}>{context.translate('text22')}</Text>
+      </Pressable>
+      <View style={styles.headerDivider} />
+      <Pressable
+        testID="products-sort-by"
+        accessibilityRole="button"
+        style={styles.headerButton}
+        onPress={() => void handleOrderByPressed().catch(logFailure('order: '))}
+      >
+        <SlidersIcon height={20} width={20} color={white} />
+        <Text style={styles.headerText}>{context.translate('sort_by')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const { products } = state;
+  let body;
+  if (!products) {
+    body = <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+  } else {
+    const listings = products.data ?? [];
+    body = (
+      <>
+        {headerBar}
+        {listings.length === 0 ? (
+          buildEmptyWidget(context)
+        ) : (
+          <View style={styles.list}>
+            {/* The list lies in the refreshing scroll view, which scrolls it. */}
+            <LoadMoreListView
+              onLoadMore={handleLoadingMore}
+              hasMore={products.count > 0}
+              physics="never"
+            >
+              {listings.map((product, index) => (
+                <View
+                  key={`${product.id ?? 'i'}-${index}`}
+                  testID="products-row"
+                  style={styles.row}
+                >
+                  {buildRow(product)}
+                </View>
+              ))}
+            </LoadMoreListView>
+          </View>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="products-tab"
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={requestProducts}
+          colors={[dark ? theme.colors.primary : white]}
+          tintColor={theme.colors.primary}
+          progressBackgroundColor={dark ? undefined : theme.colors.primary}
+        />
+      }
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The tab runs under the home screen's bottom bar.
+  content: { flexGrow: 1, paddingBottom: homeBarHeight },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerBar: { height: 48, flexDirection: 'row', alignItems: 'stretch' },
+  headerButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  headerDivider: { width: 1, backgroundColor: white },
+  headerText: { color: white },
+  list: { marginHorizontal: 4 },
+  row: { height: rowHeight },
+});

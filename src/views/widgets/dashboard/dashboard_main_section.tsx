@@ -1,0 +1,100 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { ProductType } from '@/data/models/enums';
+import { useBuildContext } from '@/routes/build_context';
+import { AppUtil } from '@/utils/app_util';
+
+export interface DashboardMainSectionProps {
+  onAddPropertyPressed: () => void;
+  goToFilterPage: (type: ProductType) => void;
+}
+
+const white = '#FFFFFF';
+const background = new AppUtil().getAssetPng('dashboard_add_section');
+
+/** The dashboard's banner: the way into properties for sale, projects and the add-listing form. */
+export function DashboardMainSection({
+  onAddPropertyPressed,
+  goToFilterPage,
+}: DashboardMainSectionProps) {
+  const context = useBuildContext();
+  return (
+    <ImageBackground source={background} resizeMode="stretch" style={styles.banner}>
+      <Text style={styles.heading}>{context.translate('text1')}</Text>
+      <Text style={styles.subheading}>{context.translate('text2')}</Text>
+      <View style={styles.gap24} />
+      {/* The row mirrors with the direction, so the rounded ends stay outside. */}
+      <View style={styles.segments}>
+        <TouchableRipple
+          testID="dashboard-buy"
+          accessibilityRole="button"
+          borderless
+          rippleColor="rgba(255, 255, 255, 0.3)"
+          style={[styles.segment, styles.startSegment]}
+          onPress={() => goToFilterPage(ProductType.BUY)}
+        >
+          <Text style={styles.segmentText}>{context.translate('buy')}</Text>
+        </TouchableRipple>
+        <TouchableRipple
+          testID="dashboard-projects"
+          accessibilityRole="button"
+          borderless
+          rippleColor="rgba(255, 255, 255, 0.3)"
+          style={[styles.segment, styles.endSegment]}
+          onPress={() => goToFilterPage(ProductType.PROJECT)}
+        >
+          <Text style={styles.segmentText}>{context.translate('projects')}</Text>
+        </TouchableRipple>
+      </View>
+      <View style={styles.gap16} />
+      <TouchableRipple
+        testID="dashboard-add"
+        accessibilityRole="button"
+        borderless
+        rippleColor="rgba(255, 255, 255, 0.3)"
+        style={styles.addButton}
+        onPress={onAddPropertyPressed}
+      >
+        <View style={styles.addFace}>
+          <Icon source="plus-circle-outline" size={24} color={white} />
+          <View style={styles.gap10} />
+          <Text style={styles.addText}>{context.translate('text3')}</Text>
+        </View>
+      </TouchableRipple>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', padding: 24, alignItems: 'center', justifyContent: 'center' },
+  heading: { color: white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  subheading: { color: white, fontSize: 14, textAlign: 'center' },
+  gap24: { height: 24 },
+  gap16: { height: 16 },
+  gap10: { width: 10 },
+  segments: { flexDirection: 'row', alignSelf: 'stretch' },
+  segment: {
+    flex: 1,
+    height: 42,
+    borderWidth: 1,
+    borderColor: white,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startSegment: { borderTopStartRadius: 4, borderBottomStartRadius: 4 },
+  endSegment: { borderTopEndRadius: 4, borderBottomEndRadius: 4 },
+  segmentText: { color: white, fontSize: 16, fontWeight: 'normal' },
+  addButton: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderWidth: 1,
+    borderColor: white,
+    borderRadius: 4,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+  },
+  addFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  addText: { color: white, fontSize: 16, fontWeight: 'bold' },
+});
