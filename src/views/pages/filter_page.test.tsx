@@ -117,6 +117,35 @@ describe('FilterPage', () => {
     expect(fieldOf(form ?? null, 'price').value).toEqual([1000, 90000]);
   });
 
+  it('waits after "clear" until the tab’s own form is read again, never showing the edited one', async () => {
+    await cacheFilterDefinitions();
+    openFilterPage();
+    await choose('TYPE', 'APARTMENT');
+
+    // The storage stand-in is a mock already: hold its reading of the property form.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    if (!read) throw new Error('the storage stand-in reads nothing');
+    let releaseBuyForm = () => {};
+    getItem.mockImplementation((key: string) =>
+      key === 'buy_filter'
+        ? new Promise((resolve) => (releaseBuyForm = () => resolve(read(key))))
+        : read(key),
+    );
+    try {
+      fireEvent.press(screen.getByTestId('filter-clear'));
+      await act(async () => {});
+
+      expect(screen.queryByDisplayValue('APARTMENT')).toBeNull();
+      expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    await act(async () => releaseBuyForm());
+    expect(await screen.findByLabelText('TYPE')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('APARTMENT')).toBeNull();
+  });
+
   it('opens on the projects tab and pops PROJECT with the project form', async () => {
     await cacheFilterDefinitions();
     const result = openFilterPage({ type: ProductType.PROJECT });

@@ -112,6 +112,9 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
   const requestFilterProperties = () => {
     setState(() => {
       state.currentForm = null;
+      // The edited forms go too: a tab waits for its own fresh form, never shows the old one.
+      state.buyForm = null;
+      state.projectForm = null;
       state.savedSearches = null;
       state.formGeneration += 1;
     });
