@@ -13,8 +13,6 @@ import { renderWithApp } from '@test/render';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );
