@@ -494,6 +494,25 @@ describe('AddFormTab submit', () => {
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 
+  it('keeps the step and shows the server’s text when it refuses the listing with a message', async () => {
+    const message = 'Only five listings a month';
+    serve([
+      { method: 'POST', path: 'properties', status: 422, body: { status: false, error: message } },
+    ]);
+    await openForm();
+    await screen.findByPlaceholderText('TITLE');
+
+    let passed: boolean | null = null;
+    await act(async () => {
+      passed = await submitOperation()();
+    });
+
+    expect(passed).toBe(false);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it.each([
     ['refused', [{ method: 'POST', path: 'properties', status: 400, body: { status: false } }]],
     ['broken off without an answer', []],

@@ -13,6 +13,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
+import { showFailureDialog } from '@/views/pages/auth/account_dialogs';
 import { ErrorPage, type ErrorPageProps } from '@/views/pages/error_page';
 import {
   SingleSelectPage,
@@ -239,7 +240,13 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       showSuccessDialog();
       return true;
     }
-    const passed = isFieldErrors(error) ? markStepErrors(properties, error) : true;
+    if (!isFieldErrors(error)) {
+      // A refusal with a message of its own is no pass: the listing was not stored.
+      showFailureDialog(context, errorText(error));
+      setStateIfShown();
+      return false;
+    }
+    const passed = markStepErrors(properties, error);
     setStateIfShown();
     return passed;
   };
