@@ -164,7 +164,8 @@ const checks = [
       if (await page.getByTestId('intro-page').count()) {
         throw new Error('the introduction was built');
       }
-      await page.getByText('Home', { exact: true }).first().waitFor({ timeout: timeoutMs });
+      // The bottom bar's home button, named by its tooltip.
+      await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: timeoutMs });
     },
   },
   {
@@ -172,7 +173,7 @@ const checks = [
     stored: { first_run: 'false', lang_code: 'ar' },
     async run({ page }) {
       await visible(page, 'home-page');
-      await page.getByText('الرئيسية', { exact: true }).first().waitFor({ timeout: timeoutMs });
+      await page.getByLabel('الرئيسية', { exact: true }).first().waitFor({ timeout: timeoutMs });
       const direction = await page.evaluate(() => ({
         document: document.documentElement.dir,
         root: getComputedStyle(document.querySelector('[data-testid="app-root"]')).direction,

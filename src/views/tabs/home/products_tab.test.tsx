@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { ProductType } from '@/data/models/enums';
+import { FilterFormModel } from '@/data/models/forms/filter_form';
+import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
+import { pop } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
+import { RouteNames } from '@/routes/route_names';
+import { AppConfig } from '@/utils/app_config';
+import { ProductsTab } from '@/views/tabs/home/products_tab';
+import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { renderWithApp } from '@test/render';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+const listing = (id: number) => ({
+  id,
+  title: `Listing ${id}`,
+  price: 100000,
+  city: { title: 'Istanbul' },
+  town: { title: 'Kadikoy' },
+  currency: { symbol: '€' },
+  type: { title: 'Flat' },
+});
+const page = (ids: number[], count: number) => ({
+  status: true,
+  count,
+  data: ids.map(listing),
+});
+
+let transport: FakeTransport | null = null;
+
+function serve(routes: FakeRoute[]): FakeTransport {
+  transport = installFakeTransport(routes);
+  return transport;
+}
+
+/** "METHOD path?query" of each request, the API base left out. */
+function sent(): string[] {
+  const { apiUrl } = new AppConfig();
+  return (transport?.requests ?? []).map(
+    ({ method, url }) => `${method} ${decodeURIComponent(url.replace(apiUrl, ''))}`,
+  );
+}
+
+function LoginStub({ result }: { result: unknown }) {
+  const context = useBuildContext();
+  return (
+    <Pressable onPress={() => pop(context, result)}>
+      <Text>leave login</Text>
+    </Pressable>
+  );
+}
+
+function renderTab(
+  type: ProductType,
+  filterFormModel: FilterFormModel | null = new FilterFormModel(),
+  loginResult: unknown = null,
+) {
+  return renderWithApp(<ProductsTab type={type} filterFormModel={filterFormModel} />, {
+    routes: { [RouteNames.login]: () => <LoginStub result={loginResult} /> },
+  });
+}
+
+/** The paging list shows its placeholder card for its first 3 seconds. */
+async function rowsShown(): Promise<number> {
+  await act(async () => {
+    jest.advanceTimersByTime(3100);
+  });
+  return screen.queryAllByTestId('products-row').length;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await new SharedPreferencesHelper().clearAccessToken();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = null;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ProductsTab paging', () => {
+  it('asks for the next page with the last id until a page counts 0', async () => {
+    serve([
+      {
+        method: 'GET',
+        path: 'properties',
+        body: (request) => (request.url.includes('lastID') ? page([4, 5], 0) : page([1, 2, 3], 3)),
+      },
+    ]);
+    renderTab(ProductType.BUY);
+
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(await rowsShown()).toBe(3);
+    expect(screen.getAllByTestId('property-item')).toHaveLength(3);
+
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
+    await waitFor(() => expect(screen.queryAllByTestId('products-row')).toHaveLength(5));
+
+    expect(sent()).toEqual([
+      expect.stringMatching(/^GET properties\?formatting=text&orderBy=newest&?$/),
+      expect.stringMatching(/^GET properties\?formatting=text&lastID=3&orderBy=newest&?$/),
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('keeps the list when the next page fails', async () => {
+    serve([{ method: 'GET', path: 'projects', body: page([1, 2, 3], 3) }]);
+    renderTab(ProductType.PROJECT);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(await rowsShown()).toBe(3);
+    transport?.restore();
+    serve([{ method: 'GET', path: 'projects', status: 500, body: '' }]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
+
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    // The error page of the view model stands above the untouched list.
+    expect(await screen.findByTestId('error-page-retry')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('project-item', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('shows the bar over the empty view when nothing matches, and asks for no next page', async () => {
+    serve([{ method: 'GET', path: 'projects', body: page([], 0) }]);
+    renderTab(ProductType.PROJECT);
+
+    expect(await screen.findByTestId('empty-widget')).toBeOnTheScreen();
+    expect(screen.getByTestId('products-sort-by')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['property', 'property-item', 'properties'],
+    ['project', 'project-item', 'projects'],
+  ])(
+    'draws a saved search of type %s with its cards and its stored filter',
+    async (type, card, path) => {
+      serve([{ method: 'GET', path, body: page([1], 0) }]);
+      const form = new FilterFormModel();
+      form.saveSearchFormModel = Object.assign(new SaveSearchFormModel(), {
+        type,
+        content: '{"rooms":[51]}',
+      });
+      renderTab(ProductType.SAVED_SEARCH, form);
+
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(sent()[0]).toContain('rooms');
+      expect(await rowsShown()).toBe(1);
+      expect(screen.getByTestId(card)).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('ProductsTab order', () => {
+  it('reloads from the first page in the chosen order; dismissing changes nothing', async () => {
+    serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);
+    renderTab(ProductType.PROJECT);
+    fireEvent.press(await screen.findByTestId('products-sort-by'));
+
+    fireEvent.press(await screen.findByTestId('single-selection-option-2'));
+
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toMatch(/orderBy=highest-price/);
+
+    fireEvent.press(await screen.findByTestId('products-sort-by'));
+    fireEvent.press(await screen.findByTestId('single-selection-option-2'));
+    await waitFor(() => expect(sent()).toHaveLength(3));
+    expect(sent()[2]).toMatch(/orderBy=highest-price/);
+
+    fireEvent.press(await screen.findByTestId('products-sort-by'));
+    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByTestId('single-selection-dialog')).toBeNull());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sent()).toHaveLength(3);
+  });
+});
+
+describe('ProductsTab saved search', () => {
+  const saveRoute = (body: object, status = 200): FakeRoute => ({
+    method: 'POST',
+    path: 'favorite-searches',
+    status,
+    body,
+  });
+
+  async function openSaveDialog() {
+    fireEvent.press(await screen.findByTestId('products-save-search'));
+    return screen.findByTestId('save-search-name');
+  }
+
+  it('saves the blank filter as "{}" and shows the field error, then the server\'s message', async () => {
+    await new SharedPreferencesHelper().saveAccessToken('token-1');
+    const rejected = saveRoute({ status: false, error: { title: 'Name it' } }, 422);
+    const accepted = saveRoute({ status: true, data: 'Search saved' });
+    let answer = rejected;
+    serve([
+      { method: 'GET', path: 'projects', body: page([1], 0) },
+      { method: 'POST', path: 'favorite-searches', body: () => answer.body as object },
+    ]);
+    renderTab(ProductType.PROJECT);
+
+    fireEvent.changeText(await openSaveDialog(), 'Sea view');
+    fireEvent.press(screen.getByTestId('dialog-main-button'));
+
+    expect(await screen.findByTestId('save-search-name-error')).toHaveTextContent('Name it');
+    const body = new URLSearchParams(String(transport?.requests[1].body));
+    expect(Object.fromEntries(body)).toMatchObject({
+      type: 'project',
+      title: 'Sea view',
+      content: '{}',
+      notification_sms: 'false',
+      notification_email: 'false',
+    });
+
+    answer = accepted;
+    fireEvent.press(screen.getByTestId('dialog-main-button'));
+
+    expect(await screen.findByText('Search saved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('save-search-name')).toBeNull();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('keeps the dialogue open with what was typed when no answer comes', async () => {
+    await new SharedPreferencesHelper().saveAccessToken('token-1');
+    serve([
+      { method: 'GET', path: 'properties', body: page([1], 0) },
+      saveRoute({ status: false }, 500),
+    ]);
+    renderTab(ProductType.BUY);
+
+    fireEvent.changeText(await openSaveDialog(), 'Garden');
+    fireEvent.press(screen.getByTestId('dialog-main-button'));
+
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(screen.getByTestId('save-search-name').props.value).toBe('Garden');
+    expect(
+      Object.fromEntries(new URLSearchParams(String(transport?.requests[1].body))),
+    ).toMatchObject({ type: 'property' });
+  });
+
+  it.each([
+    [null, false],
+    [false, false],
+    [true, true],
+  ])('after the login page pops %p the save dialogue opens: %p', async (result, opens) => {
+    serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);
+    renderTab(ProductType.PROJECT, new FilterFormModel(), result);
+
+    fireEvent.press(await screen.findByTestId('products-save-search'));
+    fireEvent.press(await screen.findByText('leave login'));
+    await act(async () => undefined);
+
+    if (opens) expect(await screen.findByTestId('save-search-name')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('save-search-name')).toBeNull();
+  });
+});
