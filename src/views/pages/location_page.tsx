@@ -1,14 +1,12 @@
 import { Fragment, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Snackbar } from 'react-native-paper';
 
 import { AddressProperty } from '@/data/models/enums';
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
-import { pop, pushPage, useBackBlocker } from '@/routes/app_navigator';
+import { pop, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
-import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import {
   hasOptions,
@@ -25,7 +23,7 @@ import {
   MultiSelectWithCategoryPage,
   type MultiSelectWithCategoryPageProps,
 } from '@/views/pages/select/multi_select/multi_select_with_category_page';
-import { SelectAppBar } from '@/views/pages/select/select_app_bar';
+import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import {
   SingleSelectPage,
   type SingleSelectPageProps,
@@ -59,10 +57,8 @@ function singleChoiceText(node: FilterFormModel): string | null {
  */
 export function LocationPage({ model }: LocationPageProps) {
   const context = useBuildContext();
-  const theme = useTheme<AppTheme>();
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
   const [snackBarShown, setSnackBarShown] = useState(false);
-  useBackBlocker(true);
 
   const rebuildIfShown = () => {
     if (context.isMounted()) rebuild();
@@ -188,25 +184,21 @@ export function LocationPage({ model }: LocationPageProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SelectAppBar
-        context={context}
-        title={model.title ?? ''}
-        onClose={() => pop(context)}
-        onOk={() => pop(context, model)}
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled">{buildStep(model.data ?? [])}</ScrollView>
-      </SafeAreaView>
+    <SelectPageFrame
+      context={context}
+      title={model.title ?? ''}
+      onOk={() => pop(context, model)}
+      bodyMargin={0}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">{buildStep(model.data ?? [])}</ScrollView>
       <Snackbar visible={snackBarShown} onDismiss={() => setSnackBarShown(false)}>
         {context.translate('text45')}
       </Snackbar>
-    </View>
+    </SelectPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   step: { marginTop: 8, marginBottom: 24, paddingHorizontal: 8 },
   gap: { height: 12 },
 });

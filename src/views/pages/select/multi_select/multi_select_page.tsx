@@ -1,14 +1,13 @@
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
-import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
-import { SelectAppBar } from '@/views/pages/select/select_app_bar';
 import { selectColors } from '@/views/pages/select/select_colors';
+import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 
 export interface MultiSelectPageProps {
@@ -24,7 +23,6 @@ export function MultiSelectPage({ model }: MultiSelectPageProps) {
   const theme = useTheme<AppTheme>();
   const colors = selectColors(context, theme);
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
-  useBackBlocker(true);
 
   const onOptionTapped = (option: FilterFormModel) => {
     option.isSelected = !option.isSelected;
@@ -57,23 +55,13 @@ export function MultiSelectPage({ model }: MultiSelectPageProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SelectAppBar
-        context={context}
-        title={model.title ?? ''}
-        onClose={() => pop(context)}
-        onOk={() => pop(context, model)}
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        {buildCheckBoxList(model.data ?? [])}
-      </SafeAreaView>
-    </View>
+    <SelectPageFrame context={context} title={model.title ?? ''} onOk={() => pop(context, model)}>
+      {buildCheckBoxList(model.data ?? [])}
+    </SelectPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, margin: 8 },
   rowText: { fontSize: 14, margin: 8 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -1,14 +1,13 @@
 import { Fragment, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
-import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
-import { SelectAppBar } from '@/views/pages/select/select_app_bar';
 import { selectColors, white, type SelectColors } from '@/views/pages/select/select_colors';
+import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 
 const paleBand = '#F2F2F2';
@@ -40,7 +39,6 @@ export function MultiSelectWithCategoryPage({ model }: MultiSelectWithCategoryPa
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
   // Once, when the page is built: later rebuilds keep what the user collapsed.
   useState(() => expandTowns(model));
-  useBackBlocker(true);
 
   const onTownTapped = (town: FilterFormModel) => {
     town.isSelected = !town.isSelected;
@@ -92,17 +90,9 @@ export function MultiSelectWithCategoryPage({ model }: MultiSelectWithCategoryPa
     ));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SelectAppBar
-        context={context}
-        title={model.title ?? ''}
-        onClose={() => pop(context)}
-        onOk={() => pop(context, model)}
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <ScrollView>{buildCheckBoxList()}</ScrollView>
-      </SafeAreaView>
-    </View>
+    <SelectPageFrame context={context} title={model.title ?? ''} onOk={() => pop(context, model)}>
+      <ScrollView>{buildCheckBoxList()}</ScrollView>
+    </SelectPageFrame>
   );
 }
 
@@ -164,8 +154,6 @@ function DistrictBlock({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, margin: 8 },
   townHeader: {
     flexDirection: 'row',
     alignItems: 'center',

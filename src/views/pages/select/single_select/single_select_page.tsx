@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
-import { SelectAppBar } from '@/views/pages/select/select_app_bar';
 import { selectColors, white } from '@/views/pages/select/select_colors';
+import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
 import { buildTextField } from '@/views/widgets/custom_widget/cutom_widget';
 
@@ -33,7 +32,6 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
   const colors = selectColors(context, theme);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [values, setValues] = useState(allValues);
-  useBackBlocker(true);
 
   const closeWith = (index: number) => pop(context, allValues.indexOf(values[index]));
 
@@ -72,29 +70,19 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SelectAppBar
-        context={context}
-        title={title}
-        onClose={() => pop(context)}
-        onOk={onOkPressed}
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        {buildTextField(
-          context,
-          context.translate('search'),
-          context.translate('search'),
-          onSearchChanged,
-        )}
-        {buildCheckBoxList()}
-      </SafeAreaView>
-    </View>
+    <SelectPageFrame context={context} title={title} onOk={onOkPressed}>
+      {buildTextField(
+        context,
+        context.translate('search'),
+        context.translate('search'),
+        onSearchChanged,
+      )}
+      {buildCheckBoxList()}
+    </SelectPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, margin: 8 },
   list: { flex: 1 },
   rowText: { fontSize: 14, margin: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: white },

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop, useBackBlocker } from '@/routes/app_navigator';
+import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import type { SingleSelectionWithCategoryModel } from '@/views/pages/select/single_select/single_selection_with_category_model';
-import { SelectAppBar } from '@/views/pages/select/select_app_bar';
 import { selectColors, white } from '@/views/pages/select/select_colors';
+import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
 
 export interface SingleSelectWithCategoryPageProps {
@@ -32,7 +31,6 @@ export function SingleSelectWithCategoryPage({
   const colors = selectColors(context, theme);
   const [categoryIndex, setCategoryIndex] = useState(-1);
   const [itemIndex, setItemIndex] = useState(-1);
-  useBackBlocker(true);
 
   const onRowTapped = (group: number, item: number) => {
     setCategoryIndex(group);
@@ -76,23 +74,13 @@ export function SingleSelectWithCategoryPage({
     ));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SelectAppBar
-        context={context}
-        title={title}
-        onClose={() => pop(context)}
-        onOk={onOkPressed}
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <ScrollView>{buildCheckBoxList()}</ScrollView>
-      </SafeAreaView>
-    </View>
+    <SelectPageFrame context={context} title={title} onOk={onOkPressed}>
+      <ScrollView>{buildCheckBoxList()}</ScrollView>
+    </SelectPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, margin: 8 },
   heading: { marginVertical: 8, padding: 8 },
   headingText: { color: white, fontSize: 16, fontWeight: '700' },
   rows: { paddingLeft: 8 },
