@@ -4,11 +4,13 @@ import { useBuildContext } from '@/routes/build_context';
 import { HomeAddBottomAppBar } from '@/views/widgets/home/home_add_bottom_app_bar';
 import { renderWithApp } from '@test/render';
 
-function Bar({
-  selectedIndex,
-  length,
-  onPressed,
-}: Record<string, number> & { onPressed: jest.Mock }) {
+interface BarProps {
+  selectedIndex: number;
+  length: number;
+  onPressed: (code: number) => void;
+}
+
+function Bar({ selectedIndex, length, onPressed }: BarProps) {
   const context = useBuildContext();
   return (
     <HomeAddBottomAppBar
