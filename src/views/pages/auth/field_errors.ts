@@ -1,4 +1,9 @@
+import type { UserModel } from '@/data/models/user';
+import type { BuildContext } from '@/routes/build_context';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
+
+import { showFailureDialog } from './account_dialogs';
+import { writeUser } from './user_form';
 
 export interface FieldState {
   isValid: boolean;
@@ -32,4 +37,24 @@ export function messageNotShownOnFields(
     .map((key) => fieldErrorOf(error, key))
     .filter((message): message is string => message !== null);
   return messages.length > 0 ? messages.join('\n') : fallback;
+}
+
+/**
+ * Shows a rejected answer: an error map goes into `user` and under the fields after `rebuild`
+ * (a text error leaves the earlier messages in place); what no field shows goes to the failure
+ * dialogue.
+ */
+export function showRejection(
+  context: BuildContext,
+  user: UserModel,
+  error: unknown,
+  fieldKeys: readonly string[],
+  rebuild: () => void,
+): void {
+  if (isErrorMap(error)) {
+    writeUser(user, 'error', error);
+    rebuild();
+  }
+  const unshown = messageNotShownOnFields(error, fieldKeys, context.translate('error_appeared'));
+  if (unshown !== null) showFailureDialog(context, unshown);
 }

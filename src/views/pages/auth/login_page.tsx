@@ -23,9 +23,8 @@ import {
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
-import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { fieldState, showRejection } from './field_errors';
 import { completeSignIn } from './sign_in';
 import { writeUser } from './user_form';
 
@@ -54,17 +53,7 @@ export function LoginPage() {
         await completeSignIn(context, answer.data);
         return;
       }
-      // A text error leaves the messages under the fields as they were.
-      if (isErrorMap(answer.error)) {
-        writeUser(user, 'error', answer.error);
-        rebuild();
-      }
-      const unshown = messageNotShownOnFields(
-        answer.error,
-        fieldKeys,
-        context.translate('error_appeared'),
-      );
-      if (unshown !== null) showFailureDialog(context, unshown);
+      showRejection(context, user, answer.error, fieldKeys, rebuild);
     });
 
   const signInWith = (login: () => Promise<UserModel | null>) =>

@@ -14,7 +14,6 @@ import type { PickedPhoto } from '@/viewModels/upload_parts';
 import { ViewModel } from '@/viewModels/view_model';
 import {
   buildButton,
-  buildObscureTextField,
   buildPhoneNumberField,
   buildTextField,
   buildWaitingWidget,
@@ -29,7 +28,8 @@ import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { fieldState, showRejection } from './field_errors';
+import { buildPasswordFields } from './password_fields';
 import { writeUser } from './user_form';
 
 const avatarSize = 96;
@@ -129,16 +129,7 @@ export function ProfilePage() {
         if (context.isMounted()) pop(context, updated);
         return;
       }
-      if (isErrorMap(answer.error)) {
-        writeUser(item, 'error', answer.error);
-        rebuild();
-      }
-      const unshown = messageNotShownOnFields(
-        answer.error,
-        fieldKeys,
-        context.translate('error_appeared'),
-      );
-      if (unshown !== null) showFailureDialog(context, unshown);
+      showRejection(context, item, answer.error, fieldKeys, rebuild);
     });
 
   const appBar = (
@@ -164,8 +155,6 @@ export function ProfilePage() {
   const name = fieldState(user.error, 'name');
   const email = fieldState(user.error, 'email');
   const mobile = fieldState(user.error, 'mobile');
-  const password = fieldState(user.error, 'password');
-  const confirm = fieldState(user.error, 'password_confirmation');
 
   return (
     <View testID="profile-page" style={styles.page}>
@@ -228,40 +217,14 @@ export function ProfilePage() {
           },
         )}
         <SectionTitle title={context.translate('change_password')} />
-        {buildObscureTextField(
-          context,
-          password.errorText,
-          context.translate('password'),
-          password.isValid,
-          context.translate('password'),
+        {buildPasswordFields(context, user, {
+          passwordFocus,
+          confirmFocus,
           obscurePassword,
-          {
-            currentNode: passwordFocus,
-            inputAction: 'next',
-            nextNode: confirmFocus,
-            onChanged: (text) => {
-              writeUser(user, 'password', text);
-            },
-            onTogglePressed: () => setObscurePassword((obscure) => !obscure),
-          },
-        )}
-        <View style={styles.gap} />
-        {buildObscureTextField(
-          context,
-          confirm.errorText,
-          context.translate('confirm_password'),
-          confirm.isValid,
-          context.translate('confirm_password'),
           obscureConfirm,
-          {
-            currentNode: confirmFocus,
-            inputAction: 'done',
-            onChanged: (text) => {
-              writeUser(user, 'passwordConfirmation', text);
-            },
-            onTogglePressed: () => setObscureConfirm((obscure) => !obscure),
-          },
-        )}
+          onTogglePassword: () => setObscurePassword((obscure) => !obscure),
+          onToggleConfirm: () => setObscureConfirm((obscure) => !obscure),
+        })}
         {buildButton(context, () => handleUpdatePressed(user), context.translate('update'))}
       </ScrollView>
     </View>

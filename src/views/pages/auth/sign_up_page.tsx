@@ -12,7 +12,6 @@ import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
 import {
   buildButton,
   buildCheckBox,
-  buildObscureTextField,
   buildPhoneNumberField,
   buildTextField,
 } from '@/views/widgets/custom_widget/cutom_widget';
@@ -21,9 +20,9 @@ import {
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
-import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
+import { fieldState, showRejection } from './field_errors';
+import { buildPasswordFields } from './password_fields';
 import { completeSignIn } from './sign_in';
 import { toggleConsent, writeUser } from './user_form';
 
@@ -53,16 +52,7 @@ export function SignUpPage() {
         await completeSignIn(context, answer.data);
         return;
       }
-      if (isErrorMap(answer.error)) {
-        writeUser(user, 'error', answer.error);
-        rebuild();
-      }
-      const unshown = messageNotShownOnFields(
-        answer.error,
-        fieldKeys,
-        context.translate('error_appeared'),
-      );
-      if (unshown !== null) showFailureDialog(context, unshown);
+      showRejection(context, user, answer.error, fieldKeys, rebuild);
     });
 
   const onLoginPressed = async () => {
@@ -73,8 +63,6 @@ export function SignUpPage() {
   const name = fieldState(user.error, 'name');
   const email = fieldState(user.error, 'email');
   const mobile = fieldState(user.error, 'mobile');
-  const password = fieldState(user.error, 'password');
-  const confirm = fieldState(user.error, 'password_confirmation');
   const appBar = new AuthAppBar(context.translate('sign_up'), context.translate('login'), () => {
     void onLoginPressed();
   });
@@ -123,40 +111,14 @@ export function SignUpPage() {
           { currentNode: phoneFocus, inputAction: 'next', nextNode: passwordFocus },
         )}
         <View style={styles.gap} />
-        {buildObscureTextField(
-          context,
-          password.errorText,
-          context.translate('password'),
-          password.isValid,
-          context.translate('password'),
+        {buildPasswordFields(context, user, {
+          passwordFocus,
+          confirmFocus,
           obscurePassword,
-          {
-            currentNode: passwordFocus,
-            inputAction: 'next',
-            nextNode: confirmFocus,
-            onChanged: (text) => {
-              writeUser(user, 'password', text);
-            },
-            onTogglePressed: () => setObscurePassword((obscure) => !obscure),
-          },
-        )}
-        <View style={styles.gap} />
-        {buildObscureTextField(
-          context,
-          confirm.errorText,
-          context.translate('confirm_password'),
-          confirm.isValid,
-          context.translate('confirm_password'),
           obscureConfirm,
-          {
-            currentNode: confirmFocus,
-            inputAction: 'done',
-            onChanged: (text) => {
-              writeUser(user, 'passwordConfirmation', text);
-            },
-            onTogglePressed: () => setObscureConfirm((obscure) => !obscure),
-          },
-        )}
+          onTogglePassword: () => setObscurePassword((obscure) => !obscure),
+          onToggleConfirm: () => setObscureConfirm((obscure) => !obscure),
+        })}
         <View style={styles.gap} />
         {buildCheckBox(
           context,

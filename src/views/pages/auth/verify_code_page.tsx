@@ -16,10 +16,9 @@ import {
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 
-import { showFailureDialog, showSuccessDialog } from './account_dialogs';
+import { showSuccessDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, isErrorMap, messageNotShownOnFields } from './field_errors';
-import { writeUser } from './user_form';
+import { fieldState, showRejection } from './field_errors';
 
 const fieldKeys = ['password', 'password_confirmation'] as const;
 
@@ -56,17 +55,8 @@ export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
         showSuccessDialog(context, message, () => pop(context));
         return;
       }
-      if (isErrorMap(answer.error)) {
-        writeUser(user, 'error', answer.error);
-        rebuild();
-      }
       // A refused token or address has no field of its own here.
-      const unshown = messageNotShownOnFields(
-        answer.error,
-        fieldKeys,
-        context.translate('error_appeared'),
-      );
-      if (unshown !== null) showFailureDialog(context, unshown);
+      showRejection(context, user, answer.error, fieldKeys, rebuild);
     });
 
   const password = fieldState(user.error, 'password');
