@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ProductModel } from '@/data/models/product';
 import { StatisticPage } from '@/views/pages/statistic_page';
@@ -254,6 +255,45 @@ describe('StatisticPage', () => {
     expect(transport?.requests).toHaveLength(1);
     expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
     expect(screen.queryByTestId('bar-chart')).toBeNull();
+  });
+
+  describe('a request that fails below the answer', () => {
+    const refused = (): FakeBody => {
+      throw new Error('connection refused');
+    };
+
+    it('shows the error view in place of the report until a refresh loads it', async () => {
+      transport = installFakeTransport([{ method: 'GET', path: /reports\//, body: refused }]);
+      renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, { pushed: true });
+      expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+      expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+      transport.restore();
+      answer();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(await screen.findByText('KADIKOY IN FIGURES')).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-widget')).toBeNull();
+    });
+
+    it.each([
+      ['reports/prices', 'prices-block', 'FOR SALE'],
+      ['reports/sales-foreigners-by-city', 'foreignersByCity', 'JANUARY'],
+    ])('shows the error view for %s and keeps its choices', async (path, block, choice) => {
+      transport = installFakeTransport([
+        { method: 'GET', path, body: refused },
+        { method: 'GET', path: 'reports/statistics', body: report },
+        { method: 'GET', path: /reports\//, body: nationalityRows },
+      ]);
+      renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, { pushed: true });
+      await screen.findByText('KADIKOY IN FIGURES');
+      await act(async () => undefined);
+
+      const failed = screen.getByTestId(block);
+      expect(within(failed).getByTestId('error-widget')).toBeOnTheScreen();
+      expect(within(failed).queryByTestId('waiting-widget')).toBeNull();
+      expect(within(failed).getByText(choice)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('error-widget')).toHaveLength(1);
+    });
   });
 
   it('shows the answer of the latest price request when an earlier one comes later', async () => {

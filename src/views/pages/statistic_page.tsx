@@ -16,7 +16,7 @@ import { LineChartWidget } from '@/views/widgets/charts/line_chart';
 import { PieChartWidget } from '@/views/widgets/charts/pie_chart';
 import { StatisticOptionsWidget } from '@/views/widgets/charts/statistic_options_widget';
 import { ChoiceWidget } from '@/views/widgets/choice_widget';
-import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { buildError, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
 export interface StatisticPageProps {
   /** The listing's city; its id is the city of every request. */
@@ -26,6 +26,7 @@ export interface StatisticPageProps {
 }
 
 type SeriesKind = 'prices' | 'foreignersByCity' | 'foreignersByNationality';
+type PartKind = 'report' | SeriesKind;
 
 function selectFirst(options: StatisticModel[] | null) {
   const first = options?.[0];
@@ -52,6 +53,16 @@ class StatisticPageData {
   pricesChart: StatisticModel | null = null;
   foreignersByCity: StatisticModel | null = null;
   foreignersByNationality: StatisticModel | null = null;
+  /**
+   * Parts whose latest request failed below the answer or could not be read: no error page
+   * opened, so they show the error view instead of loading for ever.
+   */
+  private readonly failed: Record<PartKind, boolean> = {
+    report: false,
+    prices: false,
+    foreignersByCity: false,
+    foreignersByNationality: false,
+  };
   // Only the latest request of each series may show its answer, whatever order answers come in.
   private readonly latestRequest: Record<SeriesKind, number> = {
     prices: 0,
@@ -68,6 +79,7 @@ class StatisticPageData {
     this.pricesChart = null;
     this.foreignersByCity = null;
     this.foreignersByNationality = null;
+    this.failed.report = false;
   }
 
   /** Takes a new report: first options chosen, charts made, selectors at the first period. */
@@ -92,8 +104,17 @@ class StatisticPageData {
   /** Starts a request of the series; the answer tells whether it is still the latest one. */
   startRequest(kind: SeriesKind): () => boolean {
     this.latestRequest[kind] += 1;
+    this.failed[kind] = false;
     const request = this.latestRequest[kind];
     return () => request === this.latestRequest[kind];
+  }
+
+  markFailed(kind: PartKind): void {
+    this.failed[kind] = true;
+  }
+
+  hasFailed(kind: PartKind): boolean {
+    return this.failed[kind];
   }
 
   showPrices(chart: StatisticModel | null): void {
@@ -138,7 +159,10 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
       state.showPrices(StatisticModel.forView(answer.list, title));
       rebuild();
     } catch {
-      // The view model has reported what it could; the block keeps its loading indicator.
+      // Nothing was reported: the block shows the error view until a switch is tapped again.
+      if (!isLatest()) return;
+      state.markFailed('prices');
+      rebuild();
     }
   };
 
@@ -162,7 +186,10 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
       state.showForeigners(model, answer.list);
       rebuild();
     } catch {
-      // As above: the series keeps its loading indicator.
+      // As above, until another year or month is chosen.
+      if (!isLatest()) return;
+      state.markFailed(kind);
+      rebuild();
     }
   };
 
@@ -188,7 +215,9 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
       void requestStatisticNationality();
       rebuild();
     } catch {
-      // The view model has reported what it could; the body keeps its loading indicator.
+      // Nothing was reported: the body shows the error view until it is pulled to refresh.
+      state.markFailed('report');
+      rebuild();
     }
   };
 
@@ -220,12 +249,22 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
     />
   );
 
-  const buildForeigners = (model: StatisticModel | null, onChanged: () => void) => {
+  /** A part's loading indicator, or the error view once its request has failed. */
+  const buildPending = (kind: PartKind) =>
+    state.hasFailed(kind)
+      ? buildError(context, `statistics ${kind} not loaded`)
+      : buildWaitingWidget(context);
+
+  const buildForeigners = (
+    kind: 'foreignersByCity' | 'foreignersByNationality',
+    onChanged: () => void,
+  ) => {
+    const model = state[kind];
     if (!model) return null;
     return (
-      <View style={styles.block}>
+      <View testID={kind} style={styles.block}>
         {buildOptionsWidget({ model, onChanged })}
-        {model.list ? <BarChartWidget model={model} /> : buildWaitingWidget(context)}
+        {model.list ? <BarChartWidget model={model} /> : buildPending(kind)}
       </View>
     );
   };
@@ -237,7 +276,7 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
       <View testID="prices-block" style={styles.block}>
         <ChoiceWidget items={report.priceList ?? []} onChanged={requestStatisticPrices} />
         <ChoiceWidget items={report.propertiesList ?? []} onChanged={requestStatisticPrices} />
-        {pricesChart ? <LineChartWidget model={pricesChart} /> : buildWaitingWidget(context)}
+        {pricesChart ? <LineChartWidget model={pricesChart} /> : buildPending('prices')}
       </View>
     );
   };
@@ -277,8 +316,8 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
           <PieChartWidget small={false} model={state.educationChart} />
         ) : null}
         {buildPrices(report)}
-        {buildForeigners(state.foreignersByCity, requestStatisticForeigner)}
-        {buildForeigners(state.foreignersByNationality, requestStatisticNationality)}
+        {buildForeigners('foreignersByCity', requestStatisticForeigner)}
+        {buildForeigners('foreignersByNationality', requestStatisticNationality)}
       </View>
     );
   };
@@ -294,7 +333,7 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
         contentContainerStyle={report ? styles.content : styles.loading}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        {report ? buildReport(report) : buildWaitingWidget(context)}
+        {report ? buildReport(report) : buildPending('report')}
       </ScrollView>
     </View>
   );
