@@ -12,9 +12,6 @@ import { renderWithApp } from '@test/render';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-// The link pages that the drawer's pages can lead to draw carousels.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 const faqsRoute: FakeRoute = {

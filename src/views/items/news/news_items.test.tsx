@@ -13,9 +13,6 @@ import { renderWithApp } from '@test/render';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-// The link pages that the article page can lead to draw carousels.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const post = NewsModel.fromJson({ id: 5, title: 'Harbour prices', visits: 12345 });
 let transport: FakeTransport | null = null;

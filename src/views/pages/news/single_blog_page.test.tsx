@@ -15,11 +15,6 @@ import { renderWithApp } from '@test/render';
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-// The link pages that the article page can lead to draw carousels.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// The full text's web view is native code.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 const article = {
