@@ -53,6 +53,11 @@ export function projectJson(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** A fake answer body that fails the request below the answer, like a refused connection. */
+export function refusedConnection(): never {
+  throw new Error('connection refused');
+}
+
 /** The envelope of one listing, with its related listings inside it. */
 export function singleAnswer(listing: object) {
   return { count: 0, status: true, error: null, data: listing };

@@ -5,7 +5,13 @@ import { StyleSheet } from 'react-native';
 import { FavoriteProductPage } from '@/views/pages/product/favorite_product_page';
 import { FavoriteProductTab } from '@/views/tabs/home/favorite_product_tab';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
-import { listAnswer, projectJson, propertyJson, singleAnswer } from '@test/listing_fixtures';
+import {
+  listAnswer,
+  projectJson,
+  propertyJson,
+  refusedConnection,
+  singleAnswer,
+} from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -131,10 +137,19 @@ describe('FavoriteProductPage', () => {
     expect(await screen.findByText('Garden house')).toBeTruthy();
   });
 
-  it('shows the error view for an unreadable answer', async () => {
-    transport = installFakeTransport([{ method: 'GET', path: 'favorite-list', body: 'oops' }]);
+  it.each([
+    ['an unreadable answer', 'oops'],
+    ['a refused connection', refusedConnection],
+  ])('shows the error view for %s, and loads again from a segment', async (_case, body) => {
+    transport = installFakeTransport([{ method: 'GET', path: 'favorite-list', body }]);
     renderWithApp(<FavoriteProductPage />, { pushed: true });
     expect(await screen.findByTestId('error-widget')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+    transport.restore();
+    transport = installFakeTransport([favoritesRoute({ property: [[house]] })]);
+    fireEvent.press(screen.getByTestId('segment-selected'));
+    expect(await screen.findByText('Garden house')).toBeTruthy();
   });
 
   it('lists what an answer with an error carries', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyProductPage } from '@/views/pages/product/my_product_page';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
-import { listAnswer, projectJson, propertyJson } from '@test/listing_fixtures';
+import { listAnswer, projectJson, propertyJson, refusedConnection } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -54,8 +54,11 @@ describe('MyProductPage', () => {
     expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('shows the error view for an unreadable answer', async () => {
-    serve({ body: '{"data": "not a list of listings"' });
+  it.each([
+    ['an unreadable answer', '{"data": "not a list of listings"'],
+    ['a refused connection', refusedConnection],
+  ])('shows the error view for %s', async (_case, body) => {
+    serve({ body });
     renderWithApp(<MyProductPage />, { pushed: true });
     expect(await screen.findByTestId('error-widget')).toBeTruthy();
   });

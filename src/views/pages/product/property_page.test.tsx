@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, RefreshControl, Share, Text } from 'react-native';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { ServiceHandler } from '@/data/remote/services/service_handler';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
@@ -9,7 +10,7 @@ import { PropertyPage } from '@/views/pages/product/property_page';
 import { splitColumns } from '@/views/pages/product/property_features';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
-import { propertyJson, singleAnswer } from '@test/listing_fixtures';
+import { propertyJson, refusedConnection, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -23,6 +24,7 @@ jest.mock('react-native-zoom-toolkit', () =>
 );
 
 const linkUrl = 'https://velmora.example/en/for-resale/sea-view-flat';
+const answerTimeoutMs = new ServiceHandler().timeoutMs;
 let transport: FakeTransport | null = null;
 
 function serve(routes: FakeRoute[]): FakeTransport {
@@ -76,6 +78,7 @@ afterEach(async () => {
   transport?.restore();
   transport = null;
   jest.restoreAllMocks();
+  new ServiceHandler().timeoutMs = answerTimeoutMs;
   await new SharedPreferencesHelper().clearAccessToken();
 });
 
@@ -110,10 +113,18 @@ describe('PropertyPage loading', () => {
     expect(screen.getByTestId('property-location').props.children).toBe('Istanbul, Kadikoy, ');
   });
 
-  it('opens the error page for a failed answer and keeps the spinner', async () => {
-    serve([{ method: 'GET', path: 'properties/7', status: 500, body: '' }]);
+  it.each<[string, FakeRoute]>([
+    ['a status of 500', { method: 'GET', path: 'properties/7', status: 500, body: '' }],
+    [
+      'no answer in time',
+      { method: 'GET', path: 'properties/7', body: () => new Promise(() => {}) },
+    ],
+  ])('opens the error page for %s and keeps the spinner', async (_case, route) => {
+    new ServiceHandler().timeoutMs = 20;
+    serve([route]);
     renderWithApp(<PropertyPage id={7} />, { pushed: true });
     expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
+    expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('call-us-button')).toBeNull();
     expect(screen.queryByTestId('favorite-button')).toBeNull();
   });
@@ -121,6 +132,7 @@ describe('PropertyPage loading', () => {
   it.each([
     ['an unreadable answer', 'not json', 'error-widget'],
     ['an answer without a listing', { data: [] }, 'waiting-widget'],
+    ['a refused connection', refusedConnection, 'error-widget'],
   ])('shows no listing for %s', async (_case, body, shown) => {
     serve([{ method: 'GET', path: 'properties/7', body }]);
     renderWithApp(<PropertyPage id={7} />, { pushed: true });
