@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Pressable, Share, Text } from 'react-native';
+import { Linking, Pressable, processColor, Share, Text } from 'react-native';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { BlogType } from '@/data/models/enums';
@@ -176,6 +176,18 @@ describe('SingleBlogPage', () => {
       },
       { subject: 'Harbour prices' },
     );
+  });
+
+  it.each([
+    ['light', false, ['rgba(255, 255, 255, 0.196)', 'rgba(255, 255, 255, 0.332)']],
+    ['dark', true, ['rgba(28, 27, 31, 0.196)', 'rgba(28, 27, 31, 0.332)']],
+  ])('veils the excerpt in the %s page background', async (_case, isDark, colours) => {
+    transport = installFakeTransport([articleRoute('news/7')]);
+    renderWithApp(<SingleBlogPage type={BlogType.NEWS} id={7} />, { pushed: true, isDark });
+
+    const veil = await screen.findByTestId('single-blog-veil');
+    // The native gradient is handed the colours as numbers.
+    expect(veil.props.colors).toEqual(colours.map((colour) => processColor(colour)));
   });
 
   it('opens a link of the excerpt outside the app and the full text on "View more"', async () => {

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import {
+  processColor,
+  RefreshControl,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -41,9 +49,11 @@ export function shareTextOf(link: string, title: string): string {
 const veilTopAlpha = 50 / 255;
 const veilBottomAlpha = (50 + (255 - 50) / 5.9) / 255;
 
-function withAlpha(hexColour: string, alpha: number): string {
-  const hex = hexColour.replace('#', '');
-  const [red, green, blue] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16));
+/** The colour with its alpha replaced; the theme gives colours as "#rrggbb" and as "rgba(…)". */
+function withAlpha(colour: string, alpha: number): string {
+  const argb = processColor(colour);
+  if (typeof argb !== 'number') return colour;
+  const [red, green, blue] = [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
   return `rgba(${red}, ${green}, ${blue}, ${alpha.toFixed(3)})`;
 }
 
@@ -142,6 +152,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
           <View testID="single-blog-excerpt" style={styles.excerptBox}>
             <HtmlBody html={post.body} color={textColour} onLinkPress={openLink} />
             <LinearGradient
+              testID="single-blog-veil"
               pointerEvents="none"
               style={StyleSheet.absoluteFill}
               colors={[
