@@ -91,6 +91,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   };
 
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
+  const barStyle = { backgroundColor: theme.colors.primary };
 
   const buildBody = () => {
     if (!faqs) return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
@@ -153,7 +154,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
       }
     >
       <View testID="faqs-page" style={styles.page}>
-        <Appbar.Header mode="center-aligned" elevated={false}>
+        <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
           <LeadingMenuWidget scaffoldKey={scaffoldKey} />
           <Appbar.Content title={context.translate('faqs')} titleStyle={styles.barTitle} />
         </Appbar.Header>

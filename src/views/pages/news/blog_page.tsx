@@ -106,6 +106,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   }, []);
 
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
+  const barStyle = { backgroundColor: theme.colors.primary };
   const buildPosts = (selected: NewsModel) => {
     const posts = selected.data ?? [];
     if (posts.length === 0)
@@ -161,7 +162,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
       }
     >
       <View testID="blog-page" style={styles.page}>
-        <Appbar.Header mode="center-aligned" elevated={false}>
+        <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
           <LeadingMenuWidget scaffoldKey={scaffoldKey} />
           <Appbar.Content title={context.translate(blogTitleKey(type))} titleStyle={styles.title} />
         </Appbar.Header>

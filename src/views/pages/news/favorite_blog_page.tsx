@@ -55,6 +55,7 @@ function BlogTypeTab({ title, isSelected, side, onPress }: TabProps) {
 /** The news items and articles the user has bookmarked, route "/favorite/blog". */
 export function FavoriteBlogPage() {
   const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
   const [type, setType] = useState(BlogType.NEWS);
   const [favorites, setFavorites] = useState<NewsModel | null>(null);
   // Only the answer of the latest load is shown, so a quick tab change never shows the other list.
@@ -83,6 +84,8 @@ export function FavoriteBlogPage() {
 
   const afterSingleBlog = () => runRequest(type);
 
+  const barStyle = { backgroundColor: theme.colors.primary };
+
   useEffect(() => {
     runRequest(BlogType.NEWS);
     // Once per page: the context of a screen stays the same while it is shown.
@@ -109,7 +112,7 @@ export function FavoriteBlogPage() {
 
   return (
     <View testID="favorite-blog-page" style={styles.page}>
-      <Appbar.Header elevated={false}>
+      <Appbar.Header elevated={false} dark style={barStyle}>
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content title={context.translate('text36')} />
       </Appbar.Header>

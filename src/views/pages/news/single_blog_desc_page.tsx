@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { BlogType } from '@/data/models/enums';
@@ -10,6 +10,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logDebug, redactSecrets } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
 import { ArticleWebView } from './article_web_view';
@@ -35,6 +36,7 @@ export function renderedArticleUrl(
 /** The whole text of a post, as the API renders it, in an embedded web view. */
 export function SingleBlogDescPage({ type, article }: SingleBlogDescPageProps) {
   const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
   const [url, setUrl] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
 
@@ -60,9 +62,11 @@ export function SingleBlogDescPage({ type, article }: SingleBlogDescPageProps) {
     if (context.isMounted()) setLoading(false);
   };
 
+  const barStyle = { backgroundColor: theme.colors.primary };
+
   return (
     <View testID="single-blog-desc-page" style={styles.page}>
-      <Appbar.Header mode="center-aligned" elevated={false}>
+      <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content title={article.title ?? ''} titleStyle={styles.barTitle} />
       </Appbar.Header>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Pressable, processColor, Share, Text } from 'react-native';
+import { Linking, Pressable, processColor, Share, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { BlogType } from '@/data/models/enums';
@@ -8,6 +9,7 @@ import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { SingleBlogPage, type SingleBlogPageProps } from '@/views/pages/news/single_blog_page';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
@@ -176,6 +178,17 @@ describe('SingleBlogPage', () => {
       },
       { subject: 'Harbour prices' },
     );
+  });
+
+  it('draws the bar actions white on the primary colour in the light theme', async () => {
+    renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
+
+    const glyphColours = (button: ReactTestInstance) =>
+      within(button)
+        .UNSAFE_getAllByType(Text)
+        .map((glyph) => StyleSheet.flatten(glyph.props.style).color);
+    expect(glyphColours(await screen.findByTestId('bookmark-button'))).toEqual([white]);
+    expect(glyphColours(screen.getByTestId('share-button'))).toEqual([white]);
   });
 
   it.each([

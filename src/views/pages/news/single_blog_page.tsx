@@ -125,6 +125,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
   const textColour = isDark ? white : '#000000';
   const pageBackground = isDark ? theme.colors.background : '#FFFFFF';
+  const barStyle = { backgroundColor: theme.colors.primary };
 
   const buildArticle = (post: NewsModel) => (
     <ScrollView
@@ -187,7 +188,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
 
   return (
     <View testID="single-blog-page" style={styles.page}>
-      <Appbar.Header mode="center-aligned" elevated={false}>
+      <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content
           title={article ? (article.title ?? '') : context.translate(blogTitleKey(type))}
@@ -197,6 +198,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
           <>
             <Appbar.Action
               testID="bookmark-button"
+              color={white}
               icon={article.isBookmarked === true ? 'bookmark' : 'bookmark-outline'}
               accessibilityState={{ checked: article.isBookmarked === true }}
               size={24}
@@ -208,6 +210,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
             />
             <Appbar.Action
               testID="share-button"
+              color={white}
               icon="share-variant"
               size={24}
               onPress={() =>
