@@ -13,6 +13,7 @@ import { buildError, buildWaitingWidget } from '@/views/widgets/custom_widget/cu
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
 
+import { ListingSectionTitle } from './listing_section_title';
 import { ProductAppBar } from './product_app_bar';
 
 export interface ListingFrameProps {
@@ -43,6 +44,36 @@ export function buildImageSlider(
         <ImageSlider autoPlay images={images} onSlideTap={handleSliderTaped} />
       </View>
       <View style={styles.gap16} />
+    </View>
+  );
+}
+
+/**
+ * The row of other listings at the foot of a listing page, cards of `height` side by side;
+ * nothing when there are none.
+ */
+export function buildOtherListings(
+  title: string,
+  others: ProductModel[],
+  height: number,
+  renderCard: (other: ProductModel) => ReactNode,
+): ReactNode {
+  if (others.length === 0) return null;
+  return (
+    <View>
+      <ListingSectionTitle title={title} />
+      <ScrollView
+        horizontal
+        bounces
+        style={[styles.otherRow, { height }]}
+        contentContainerStyle={styles.otherGap}
+      >
+        {others.map((other, index) => (
+          <View key={other.id ?? `other-${index}`} style={{ height }}>
+            {renderCard(other)}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -160,6 +191,8 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: 12 },
   slider: { height: 210, alignSelf: 'stretch' },
   gap16: { height: 16 },
+  otherRow: { marginVertical: 8 },
+  otherGap: { gap: 8 },
   callUs: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   callUsText: { color: white, fontSize: 18 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
@@ -6,19 +6,18 @@ import type { ImageModel } from '@/data/models/image';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { ProductSingleVideoItem } from '@/views/items/product/product_video_item';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { MyTableWidget } from '@/views/widgets/my_table';
 
-import { shareListing, submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
-import { buildImageSlider, ListingFrame } from './listing_frame';
+import { buildImageSlider, buildOtherListings, ListingFrame } from './listing_frame';
 import { useGallerySheet } from './listing_gallery_sheet';
 import { ListingSectionTitle } from './listing_section_title';
 import { ListingStatistic } from './listing_statistic';
 import { useListing, type ListingSource } from './use_listing';
+import { useListingActions } from './use_listing_actions';
 
 export type ProjectPageProps = ListingSource;
 
@@ -84,67 +83,14 @@ function buildVideoSection(context: BuildContext, product: ProductModel) {
   );
 }
 
-function buildOtherProjects(context: BuildContext, others: ProductModel[]) {
-  if (others.length === 0) return null;
-  return (
-    <View>
-      <ListingSectionTitle title={context.translate('otherProjects')} />
-      <ScrollView
-        horizontal
-        bounces
-        style={styles.otherRow}
-        contentContainerStyle={styles.otherGap}
-      >
-        {others.map((other, index) => (
-          <View key={other.id ?? `other-${index}`} style={styles.otherCard}>
-            <ProjectItem product={other} axis="horizontal" />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 function ProjectInner({ id, url, showGallery }: ProjectInnerProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const {
-    product,
-    failed,
-    load: getData,
-    setFavorite,
-  } = useListing(context, ProductType.PROJECT, {
-    id,
-    url,
-  });
+  const listing = useListing(context, ProductType.PROJECT, { id, url });
+  const { product, failed, load: getData } = listing;
+  const { handleFavoritePressed, handleSharePressed, submitCallUs, handleSliderTaped } =
+    useListingActions(context, listing, ProductType.PROJECT, showGallery);
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
-
-  const handleFavoritePressed = async () => {
-    if (!product) return;
-    try {
-      const isFavorite = await toggleFavorite(context, product, ProductType.PROJECT);
-      if (isFavorite !== undefined) setFavorite(product, isFavorite);
-    } catch (error) {
-      logDebug('favourite not toggled: ', redactSecrets(error));
-    }
-  };
-
-  const handleSharePressed = async () => {
-    if (!product) return;
-    try {
-      await shareListing(product);
-    } catch (error) {
-      logDebug('listing not shared: ', redactSecrets(error));
-    }
-  };
-
-  const submitCallUs = () => {
-    if (product) openEnquiry(context, product, ProductType.PROJECT);
-  };
-
-  const handleSliderTaped = (index: number) => {
-    if (product?.images) showGallery(product.images, index);
-  };
 
   return (
     <ListingFrame
@@ -179,7 +125,14 @@ function ProjectInner({ id, url, showGallery }: ProjectInnerProps) {
           />
           <View style={styles.gap16} />
           <ListingStatistic context={context} product={product} />
-          {buildOtherProjects(context, product.data ?? [])}
+          {buildOtherListings(
+            context.translate('otherProjects'),
+            product.data ?? [],
+            323,
+            (other) => (
+              <ProjectItem product={other} axis="horizontal" />
+            ),
+          )}
         </>
       ) : null}
     </ListingFrame>
@@ -207,7 +160,4 @@ const styles = StyleSheet.create({
   tile: { flex: 1, padding: 16, borderWidth: 1, borderRadius: 4, alignItems: 'center' },
   tileLabel: { color: white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   tileValue: { color: white, fontSize: 16, textAlign: 'center' },
-  otherRow: { height: 323, marginVertical: 8 },
-  otherGap: { gap: 8 },
-  otherCard: { height: 323 },
 });

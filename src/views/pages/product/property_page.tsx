@@ -7,19 +7,18 @@ import type { ImageModel } from '@/data/models/image';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductVideoItem } from '@/views/items/product/product_video_item';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 
-import { shareListing, submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
-import { buildImageSlider, ListingFrame } from './listing_frame';
+import { buildImageSlider, buildOtherListings, ListingFrame } from './listing_frame';
 import { useGallerySheet } from './listing_gallery_sheet';
 import { ListingSectionTitle } from './listing_section_title';
 import { ListingStatistic } from './listing_statistic';
 import { PropertyFeatures } from './property_features';
 import { useListing, type ListingSource } from './use_listing';
+import { useListingActions } from './use_listing_actions';
 
 export type PropertyPageProps = ListingSource;
 
@@ -92,68 +91,15 @@ function buildVideoSection(context: BuildContext, videos: ProductModel[]) {
   );
 }
 
-function buildOtherProperties(context: BuildContext, others: ProductModel[]) {
-  if (others.length === 0) return null;
-  return (
-    <View>
-      <ListingSectionTitle title={context.translate('otherProperties')} />
-      <ScrollView
-        horizontal
-        bounces
-        style={styles.otherRow}
-        contentContainerStyle={styles.otherGap}
-      >
-        {others.map((other, index) => (
-          <View key={other.id ?? `other-${index}`} style={styles.otherCard}>
-            <PropertyItem product={other} axis="horizontal" />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 function PropertyInner({ id, url, showGallery }: PropertyInnerProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const {
-    product,
-    failed,
-    load: _getData,
-    setFavorite,
-  } = useListing(context, ProductType.BUY, {
-    id,
-    url,
-  });
+  const listing = useListing(context, ProductType.BUY, { id, url });
+  const { product, failed, load: _getData } = listing;
+  const { handleFavoritePressed, handleSharePressed, submitCallUs, handleSliderTaped } =
+    useListingActions(context, listing, ProductType.BUY, showGallery);
   const [featuresExpanded, setFeaturesExpanded] = useState(false);
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
-
-  const handleFavoritePressed = async () => {
-    if (!product) return;
-    try {
-      const isFavorite = await toggleFavorite(context, product, ProductType.BUY);
-      if (isFavorite !== undefined) setFavorite(product, isFavorite);
-    } catch (error) {
-      logDebug('favourite not toggled: ', redactSecrets(error));
-    }
-  };
-
-  const handleSharePressed = async () => {
-    if (!product) return;
-    try {
-      await shareListing(product);
-    } catch (error) {
-      logDebug('listing not shared: ', redactSecrets(error));
-    }
-  };
-
-  const submitCallUs = () => {
-    if (product) openEnquiry(context, product, ProductType.BUY);
-  };
-
-  const handleSliderTaped = (index: number) => {
-    if (product?.images) showGallery(product.images, index);
-  };
 
   return (
     <ListingFrame
@@ -185,7 +131,14 @@ function PropertyInner({ id, url, showGallery }: PropertyInnerProps) {
             featuresExpanded={featuresExpanded}
             onToggle={() => setFeaturesExpanded((expanded) => !expanded)}
           />
-          {buildOtherProperties(context, product.data ?? [])}
+          {buildOtherListings(
+            context.translate('otherProperties'),
+            product.data ?? [],
+            355,
+            (other) => (
+              <PropertyItem product={other} axis="horizontal" />
+            ),
+          )}
         </>
       ) : null}
     </ListingFrame>
@@ -218,7 +171,4 @@ const styles = StyleSheet.create({
   optionValue: { color: white, fontSize: 14 },
   optionDivider: { marginTop: 4, height: 0.3, backgroundColor: white },
   videoRow: { height: 191 },
-  otherRow: { height: 355, marginVertical: 8 },
-  otherGap: { gap: 8 },
-  otherCard: { height: 355 },
 });

@@ -1,0 +1,51 @@
+import type { ProductType } from '@/data/models/enums';
+import type { ImageModel } from '@/data/models/image';
+import type { BuildContext } from '@/routes/build_context';
+import { logDebug, redactSecrets } from '@/utils/log';
+
+import { shareListing, submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
+import type { ListingState } from './use_listing';
+
+export interface ListingActions {
+  handleFavoritePressed(): Promise<void>;
+  handleSharePressed(): Promise<void>;
+  submitCallUs(): void;
+  handleSliderTaped(index: number): void;
+}
+
+/** The app-bar, call-us and slider actions of a listing page, on the listing loaded there. */
+export function useListingActions(
+  context: BuildContext,
+  { product, setFavorite }: Pick<ListingState, 'product' | 'setFavorite'>,
+  productType: ProductType,
+  showGallery: (images: ImageModel[], initialIndex: number) => void,
+): ListingActions {
+  const handleFavoritePressed = async () => {
+    if (!product) return;
+    try {
+      const isFavorite = await toggleFavorite(context, product, productType);
+      if (isFavorite !== undefined) setFavorite(product, isFavorite);
+    } catch (error) {
+      logDebug('favourite not toggled: ', redactSecrets(error));
+    }
+  };
+
+  const handleSharePressed = async () => {
+    if (!product) return;
+    try {
+      await shareListing(product);
+    } catch (error) {
+      logDebug('listing not shared: ', redactSecrets(error));
+    }
+  };
+
+  const submitCallUs = () => {
+    if (product) openEnquiry(context, product, productType);
+  };
+
+  const handleSliderTaped = (index: number) => {
+    if (product?.images) showGallery(product.images, index);
+  };
+
+  return { handleFavoritePressed, handleSharePressed, submitCallUs, handleSliderTaped };
+}
