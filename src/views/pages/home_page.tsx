@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { ProductType } from '@/data/models/enums';
@@ -14,7 +13,6 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
 import { logDebug, redactSecrets } from '@/utils/log';
-import type { AppTheme } from '@/utils/styles/style';
 import { RatingDialog } from '@/views/dialogues/rate_dialog';
 import { appRatingPrompt } from '@/views/dialogues/rate_my_app';
 import { FilterPage, type FilterPageProps, type FilterPageResult } from '@/views/pages/filter_page';
@@ -24,6 +22,7 @@ import { FavoriteProductTab } from '@/views/tabs/home/favorite_product_tab';
 import { ProductsTab } from '@/views/tabs/home/products_tab';
 import { ProfileTab } from '@/views/tabs/home/profile_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { AppDrawer } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 import { ButtonAnimation } from '@/views/widgets/home/button_animation';
@@ -97,7 +96,6 @@ function useKeyboardShown(): boolean {
  */
 export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProps) {
   const context = useBuildContext();
-  const theme = useTheme<AppTheme>();
   const isFocused = useIsFocused();
   const keyboardShown = useKeyboardShown();
   const [scaffoldKey] = useState(() => new ScaffoldKey());
@@ -436,13 +434,13 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
       }
     >
       <View testID="home-page" style={styles.fill}>
-        <Appbar.Header elevated={false} style={{ backgroundColor: theme.colors.background }}>
+        <AppBarHeader>
           <LeadingMenuWidget scaffoldKey={scaffoldKey} />
           <View style={styles.title}>
             <Logo height={32} width={140} />
           </View>
           <View style={styles.leadingBalance} />
-        </Appbar.Header>
+        </AppBarHeader>
         <View style={styles.fill} onLayout={onFrameLayout}>
           {/* The pages run under the bar, so they show through the notch. */}
           <View style={StyleSheet.absoluteFill}>

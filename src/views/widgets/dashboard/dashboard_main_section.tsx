@@ -67,7 +67,14 @@ export function DashboardMainSection({
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', padding: 24, alignItems: 'center', justifyContent: 'center' },
+  banner: {
+    width: '100%',
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The stretched picture must not spill over the rows below.
+    overflow: 'hidden',
+  },
   heading: { color: white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   subheading: { color: white, fontSize: 14, textAlign: 'center' },
   gap24: { height: 24 },
