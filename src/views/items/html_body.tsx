@@ -1,5 +1,5 @@
 import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 export interface HtmlBodyProps {
@@ -13,10 +13,16 @@ export interface HtmlBodyProps {
 export function HtmlBody({ html, color, onLinkPress }: HtmlBodyProps) {
   const { width } = useWindowDimensions();
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
+  // The renderer rebuilds its whole tree when its link action changes, so it gets one action
+  // for good, which calls the owner's latest.
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  });
   // The renderer's own link action opens every address; ours decides what a tap does.
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress?.(href) } }),
-    [onLinkPress],
+    () => ({ a: { onPress: (_event: unknown, href: string) => linkPress.current?.(href) } }),
+    [],
   );
   return (
     <RenderHtml

@@ -1,0 +1,26 @@
+import RenderHtml from '@native-html/render';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HtmlBody } from '@/views/items/html_body';
+
+const html = '<p>See <a href="https://velmora.example/report">the report</a></p>';
+
+describe('HtmlBody', () => {
+  it('keeps its tree when the owner rebuilds with a new link action, and calls the latest', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = render(
+      <HtmlBody html={html} color="#000000" onLinkPress={(href) => first(href)} />,
+    );
+    // A new link action object makes the renderer rebuild its whole tree.
+    const linkActions = () => view.UNSAFE_getByType(RenderHtml).props.renderersProps;
+    const before = linkActions();
+
+    view.rerender(<HtmlBody html={html} color="#000000" onLinkPress={(href) => latest(href)} />);
+    fireEvent.press(screen.getByText('the report'));
+
+    expect(linkActions()).toBe(before);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('https://velmora.example/report');
+  });
+});
