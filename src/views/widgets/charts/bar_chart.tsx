@@ -10,11 +10,13 @@ import type { AppTheme } from '@/utils/styles/style';
 import { useChartArea } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
 import {
+  axisLabelStyle,
   chartGreen,
   chartHeadingColor,
   chartLineColor,
   formatChartNumber,
   seriesValues,
+  valueScaleSettings,
 } from './chart_style';
 
 export interface BarChartWidgetProps {
@@ -22,7 +24,6 @@ export interface BarChartWidgetProps {
 }
 
 const animDuration = 250;
-const sectionCount = 10;
 const barWidth = 22;
 const leftLabelRoom = 36;
 const leftLabelGap = 14;
@@ -41,7 +42,6 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   const values = seriesValues(model);
   const rows = model.list ?? [];
   const max = values.length > 0 ? Math.max(...values) : 0;
-  const interval = max / sectionCount;
 
   /** The bar at position `x`, of height `y`, labelled with the title of entry `x`. */
   const makeGroupData = (
@@ -60,7 +60,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   const showingGroups = (): barDataItem[] =>
     values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen }));
 
-  const labelStyle = { fontSize: 8, fontWeight: 'bold' as const, color: lineColor };
+  const labelStyle = axisLabelStyle(lineColor);
   const plotWidth = Math.max(area.width - leftLabelRoom - leftLabelGap, barWidth);
   const gaps = Math.max(values.length - 1, 1);
   const spacing = Math.max(4, (plotWidth - 2 * sideSpacing - values.length * barWidth) / gaps);
@@ -75,21 +75,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
       initialSpacing={sideSpacing}
       endSpacing={sideSpacing}
       disableScroll
-      noOfSections={sectionCount}
-      maxValue={max}
-      stepValue={interval}
-      rulesType="solid"
-      rulesColor={lineColor}
-      rulesThickness={1}
-      yAxisThickness={0}
-      xAxisThickness={1}
-      xAxisColor={lineColor}
-      yAxisLabelWidth={leftLabelRoom + leftLabelGap}
-      yAxisLabelContainerStyle={styles.leftLabel}
-      yAxisTextStyle={labelStyle}
-      showFractionalValues
-      roundToDigits={2}
-      formatYLabel={(label) => formatChartNumber(Number(label))}
+      {...valueScaleSettings(max, lineColor, { labelRoom: leftLabelRoom, labelGap: leftLabelGap })}
       xAxisLabelTextStyle={labelStyle}
       xAxisLabelsHeight={bottomLabelRoom}
       xAxisLabelsVerticalShift={bottomLabelGap}
@@ -132,6 +118,5 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
 const styles = StyleSheet.create({
   square: { aspectRatio: 1, alignSelf: 'stretch' },
   area: { flex: 1, marginTop: 38, overflow: 'hidden' },
-  leftLabel: { paddingRight: leftLabelGap },
   tooltip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginBottom: 4 },
 });

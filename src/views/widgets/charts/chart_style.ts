@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import type { StatisticModel } from '@/data/models/statistic';
 import type { AppTheme } from '@/utils/styles/style';
 
@@ -37,4 +39,41 @@ export function chartNumber(value: unknown): number {
 /** The plotted `value` of each row of the series, as numbers. */
 export function seriesValues(model: StatisticModel): number[] {
   return (model.list ?? []).map((row) => chartNumber(row.value));
+}
+
+/** A scale line every tenth of the largest value. */
+const scaleSections = 10;
+
+/** The labels of the axes: size 8, bold, in the colour of the lines. */
+export function axisLabelStyle(lineColor: string): TextStyle {
+  return { fontSize: 8, fontWeight: 'bold', color: lineColor };
+}
+
+/**
+ * The value scale of the bar and line charts: a grid line and a left label ("#,###.##") every
+ * tenth of `max`, in `labelRoom` beside the plot with `labelGap` before it; of the border only
+ * the bottom edge.
+ */
+export function valueScaleSettings(
+  max: number,
+  lineColor: string,
+  { labelRoom, labelGap }: { labelRoom: number; labelGap: number },
+) {
+  return {
+    noOfSections: scaleSections,
+    maxValue: max,
+    stepValue: max / scaleSections,
+    rulesType: 'solid',
+    rulesColor: lineColor,
+    rulesThickness: 1,
+    yAxisThickness: 0,
+    xAxisThickness: 1,
+    xAxisColor: lineColor,
+    yAxisLabelWidth: labelRoom + labelGap,
+    yAxisLabelContainerStyle: { paddingRight: labelGap },
+    yAxisTextStyle: axisLabelStyle(lineColor),
+    showFractionalValues: true,
+    roundToDigits: 2,
+    formatYLabel: (label: string) => formatChartNumber(Number(label)),
+  } as const;
 }

@@ -10,11 +10,12 @@ import type { AppTheme } from '@/utils/styles/style';
 import { useChartArea } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
 import {
+  axisLabelStyle,
   chartGreen,
   chartHeadingColor,
   chartLineColor,
   chartNumber,
-  formatChartNumber,
+  valueScaleSettings,
 } from './chart_style';
 
 export interface LineChartWidgetProps {
@@ -23,7 +24,6 @@ export interface LineChartWidgetProps {
 
 const colors = [chartGreen, chartGreen] as const;
 const animationDuration = 150;
-const sectionCount = 10;
 const leftLabelRoom = 36;
 const leftLabelGap = 6;
 const bottomLabelRoom = 22;
@@ -41,8 +41,7 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
   const rows = model.list ?? [];
   const prices = rows.map((row) => chartNumber(row.price));
   const max = prices.length > 0 ? Math.max(...prices) : 0;
-  const interval = max / sectionCount;
-  const labelStyle = { fontSize: 8, fontWeight: 'bold' as const, color: lineColor };
+  const labelStyle = axisLabelStyle(lineColor);
   const plotWidth = Math.max(area.width - leftLabelRoom - leftLabelGap, 40);
   const spacing = rows.length > 1 ? (plotWidth - 2 * 12) / (rows.length - 1) : plotWidth / 2;
 
@@ -77,21 +76,7 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
       endOpacity={0.3}
       dataPointsColor={chartGreen}
       dataPointsRadius={4}
-      noOfSections={sectionCount}
-      maxValue={max}
-      stepValue={interval}
-      rulesType="solid"
-      rulesColor={lineColor}
-      rulesThickness={1}
-      yAxisThickness={0}
-      xAxisThickness={1}
-      xAxisColor={lineColor}
-      yAxisLabelWidth={leftLabelRoom + leftLabelGap}
-      yAxisLabelContainerStyle={styles.leftLabel}
-      yAxisTextStyle={labelStyle}
-      showFractionalValues
-      roundToDigits={2}
-      formatYLabel={(label) => formatChartNumber(Number(label))}
+      {...valueScaleSettings(max, lineColor, { labelRoom: leftLabelRoom, labelGap: leftLabelGap })}
       xAxisLabelsHeight={bottomLabelRoom}
       xAxisLabelsVerticalShift={bottomLabelGap}
       labelsExtraHeight={bottomLabelGap}
@@ -122,6 +107,5 @@ const styles = StyleSheet.create({
     marginBottom: margin.bottom,
     overflow: 'hidden',
   },
-  leftLabel: { paddingRight: leftLabelGap },
   slanted: { width: 56, transform: [{ rotate: '-45deg' }] },
 });
