@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { FaqsModel } from '@/data/models/faqs';
 import type { AppCallbacks } from '@/routes/app_callbacks';
@@ -13,9 +13,7 @@ import { FaqsItem } from '@/views/items/faqs/faqs_item';
 import { FaqsTitleItem } from '@/views/items/faqs/faqs_title_item';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
-import { AppDrawer } from '@/views/widgets/drawer';
-import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
-import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
+import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
 
 export type FaqsPageProps = AppCallbacks;
 
@@ -26,7 +24,6 @@ export const faqScrollDelayMs = 500;
 export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [faqs, setFaqs] = useState<FaqsModel | null>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const scrollController = useRef<ScrollView>(null);
@@ -91,7 +88,6 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   };
 
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
-  const barStyle = { backgroundColor: theme.colors.primary };
 
   const buildBody = () => {
     if (!faqs) return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
@@ -147,26 +143,18 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   };
 
   return (
-    <DrawerScaffold
-      scaffoldKey={scaffoldKey}
-      drawer={
-        <AppDrawer handleAfterLogin={handleAfterLogin} handleLogoutPressed={handleLogoutPressed} />
-      }
+    <DrawerPageFrame
+      testID="faqs-page"
+      title={context.translate('faqs')}
+      handleAfterLogin={handleAfterLogin}
+      handleLogoutPressed={handleLogoutPressed}
     >
-      <View testID="faqs-page" style={styles.page}>
-        <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
-          <LeadingMenuWidget scaffoldKey={scaffoldKey} />
-          <Appbar.Content title={context.translate('faqs')} titleStyle={styles.barTitle} />
-        </Appbar.Header>
-        {buildBody()}
-      </View>
-    </DrawerScaffold>
+      {buildBody()}
+    </DrawerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  barTitle: { fontSize: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 56, paddingVertical: 2 },
   stripRow: { paddingHorizontal: 10 },

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
@@ -14,10 +14,9 @@ import { MainNewsItem } from '@/views/items/news/main_news_item';
 import { NewsTitleItem } from '@/views/items/news/news_title_item';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
-import { AppDrawer } from '@/views/widgets/drawer';
-import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
-import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
+
+import { DrawerPageFrame } from './drawer_page_frame';
 
 export interface BlogPageProps extends AppCallbacks {
   type: BlogType;
@@ -38,7 +37,6 @@ function storePage(category: NewsModel, page: NewsModel, { append }: { append: b
 export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPageProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [categories, setCategories] = useState<NewsModel | null>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Each load counts up, so that categories of an earlier load never replace newer ones.
@@ -106,7 +104,6 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   }, []);
 
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
-  const barStyle = { backgroundColor: theme.colors.primary };
   const buildPosts = (selected: NewsModel) => {
     const posts = selected.data ?? [];
     if (posts.length === 0)
@@ -155,26 +152,18 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   };
 
   return (
-    <DrawerScaffold
-      scaffoldKey={scaffoldKey}
-      drawer={
-        <AppDrawer handleAfterLogin={handleAfterLogin} handleLogoutPressed={handleLogoutPressed} />
-      }
+    <DrawerPageFrame
+      testID="blog-page"
+      title={context.translate(blogTitleKey(type))}
+      handleAfterLogin={handleAfterLogin}
+      handleLogoutPressed={handleLogoutPressed}
     >
-      <View testID="blog-page" style={styles.page}>
-        <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
-          <LeadingMenuWidget scaffoldKey={scaffoldKey} />
-          <Appbar.Content title={context.translate(blogTitleKey(type))} titleStyle={styles.title} />
-        </Appbar.Header>
-        {buildBody()}
-      </View>
-    </DrawerScaffold>
+      {buildBody()}
+    </DrawerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { fontSize: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 56 },
   waiting: { padding: 16, alignItems: 'center' },
