@@ -100,9 +100,9 @@ async function openApp(browser, appUrl, storedSettings) {
 const visible = (page, testId) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
 
-/** Pages through the introduction to its last page and leaves it with "Done". */
-async function finishIntroduction(page) {
-  for (const label of ['Next', 'Next', 'Done']) {
+/** Pages through the introduction to its last page and leaves it with "Done" (or its translation). */
+async function finishIntroduction(page, labels = ['Next', 'Next', 'Done']) {
+  for (const label of labels) {
     const button = page.getByText(label, { exact: true });
     await button.waitFor({ state: 'visible', timeout: timeoutMs });
     await button.click();
@@ -166,6 +166,23 @@ const checks = [
       }
       // The bottom bar's home button, named by its tooltip.
       await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  {
+    name: 'an Arabic first run pages through the introduction',
+    stored: { lang_code: 'ar' },
+    async run({ page }) {
+      await visible(page, 'intro-page');
+      const pagerOffset = () =>
+        page.evaluate(() => {
+          const pager = document.querySelector('[data-testid="intro-pager"]');
+          return Math.round(pager.scrollLeft / pager.clientWidth);
+        });
+      await finishIntroduction(page, ['التالي']);
+      if ((await pagerOffset()) !== 1)
+        throw new Error(`the pager shows page ${await pagerOffset()}`);
+      await finishIntroduction(page, ['التالي', 'تم']);
+      await visible(page, 'home-page');
     },
   },
   {

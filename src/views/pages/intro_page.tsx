@@ -67,7 +67,8 @@ export function IntroPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  pager: { flex: 1 },
+  // Page offsets count from the left edge on every platform, also in right-to-left languages.
+  pager: { flex: 1, direction: 'ltr' },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Top right in either direction.
   cancelRow: {
