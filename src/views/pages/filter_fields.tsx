@@ -41,7 +41,12 @@ function typedTextOf(field: FilterFormModel): TextEditingController {
   return new TextEditingController(typeof field.value === 'string' ? field.value : '');
 }
 
-function _buildTextField(context: BuildContext, field: FilterFormModel): ReactElement {
+/** Each change writes the whole text into the node's `value`. */
+function buildTypedTextField(
+  context: BuildContext,
+  field: FilterFormModel,
+  numeric: boolean,
+): ReactElement {
   return buildTextField(
     context,
     upperTitle(field),
@@ -49,20 +54,16 @@ function _buildTextField(context: BuildContext, field: FilterFormModel): ReactEl
     (text) => {
       field.value = text;
     },
-    { controller: typedTextOf(field) },
+    { controller: typedTextOf(field), inputType: numeric ? 'numeric' : 'default' },
   );
 }
 
+function _buildTextField(context: BuildContext, field: FilterFormModel): ReactElement {
+  return buildTypedTextField(context, field, false);
+}
+
 function buildNumberField(context: BuildContext, field: FilterFormModel): ReactElement {
-  return buildTextField(
-    context,
-    upperTitle(field),
-    upperTitle(field),
-    (text) => {
-      field.value = text;
-    },
-    { controller: typedTextOf(field), inputType: 'numeric' },
-  );
+  return buildTypedTextField(context, field, true);
 }
 
 function _buildSelectField(
