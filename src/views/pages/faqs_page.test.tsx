@@ -106,6 +106,19 @@ describe('FaqsPage', () => {
     expect(transport?.requests).toHaveLength(1);
   });
 
+  it('a pull-to-refresh selects the first category again with every answer closed', async () => {
+    renderFaqs([faqsRoute]);
+    fireEvent.press(await screen.findByText('How do I buy?'));
+    fireEvent.press(screen.getByText('Renting'));
+
+    await act(async () => screen.getByTestId('faqs-list').props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByText('How do I buy?')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('faqs-title-item')[0]).toBeSelected();
+    expect(isOpen('How do I buy?')).toBe(false);
+    expect(transport?.requests).toHaveLength(2);
+  });
+
   it('a link in an answer opens nothing and leaves the answer open', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     renderFaqs([faqsRoute]);

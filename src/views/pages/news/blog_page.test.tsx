@@ -186,6 +186,25 @@ describe('BlogPage', () => {
     );
   });
 
+  it('a pull-to-refresh selects the first category again and drops the posts held', async () => {
+    serve([
+      categoriesRoute('news'),
+      postsRoute('news', { '1/null': envelope(posts(10)), '2/null': envelope(posts(20)) }),
+    ]);
+    renderBlog(BlogType.NEWS);
+    await screen.findByTestId('section-title');
+    fireEvent.press(tab(1));
+    await waitFor(() => expect(postQueries('news')).toEqual(['1/null', '2/null']));
+
+    await act(async () => screen.getByTestId('blog-list').props.refreshControl.props.onRefresh());
+    await screen.findByTestId('section-title');
+    await advance(loadMoreDelayMs);
+
+    expect(tab(0)).toBeSelected();
+    expect(shownPosts()).toEqual(['post 10']);
+    expect(postQueries('news')).toEqual(['1/null', '2/null', '1/null']);
+  });
+
   it.each<[string, FakeRoute[]]>([
     ['no category', [{ method: 'GET', path: 'news-categories', body: envelope([]) }]],
     ['a refused answer', [{ method: 'GET', path: 'news-categories', status: 500, body: '' }]],
