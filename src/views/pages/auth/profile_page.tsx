@@ -25,6 +25,7 @@ import {
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
@@ -133,14 +134,14 @@ export function ProfilePage() {
     });
 
   const appBar = (
-    <Appbar.Header elevated={false} style={{ backgroundColor: theme.colors.primary }}>
+    <AppBarHeader>
       <Appbar.BackAction
         color={white}
         accessibilityLabel={context.translate('back')}
         onPress={() => pop(context)}
       />
       <Appbar.Content title={context.translate('text35')} color={white} />
-    </Appbar.Header>
+    </AppBarHeader>
   );
 
   if (!user) {

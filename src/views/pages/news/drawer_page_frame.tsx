@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import type { AppCallbacks } from '@/routes/app_callbacks';
-import type { AppTheme } from '@/utils/styles/style';
 import { AppDrawer } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
 export interface DrawerPageFrameProps extends AppCallbacks {
   title: string;
@@ -25,7 +25,6 @@ export function DrawerPageFrame({
   handleAfterLogin,
   handleLogoutPressed,
 }: DrawerPageFrameProps) {
-  const theme = useTheme<AppTheme>();
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   return (
     <DrawerScaffold
@@ -35,15 +34,10 @@ export function DrawerPageFrame({
       }
     >
       <View testID={testID} style={styles.page}>
-        <Appbar.Header
-          mode="center-aligned"
-          elevated={false}
-          dark
-          style={{ backgroundColor: theme.colors.primary }}
-        >
+        <AppBarHeader mode="center-aligned">
           <LeadingMenuWidget scaffoldKey={scaffoldKey} />
           <Appbar.Content title={title} titleStyle={styles.title} />
-        </Appbar.Header>
+        </AppBarHeader>
         {children}
       </View>
     </DrawerScaffold>

@@ -8,12 +8,13 @@ import type { NewsModel } from '@/data/models/news';
 import { canPop, pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
+import { logDebug, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
 import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
 interface TabProps {
   title: string;
@@ -55,7 +56,6 @@ function BlogTypeTab({ title, isSelected, side, onPress }: TabProps) {
 /** The news items and articles the user has bookmarked, route "/favorite/blog". */
 export function FavoriteBlogPage() {
   const context = useBuildContext();
-  const theme = useTheme<AppTheme>();
   const [type, setType] = useState(BlogType.NEWS);
   const [favorites, setFavorites] = useState<NewsModel | null>(null);
   // Only the answer of the latest load is shown, so a quick tab change never shows the other list.
@@ -84,8 +84,6 @@ export function FavoriteBlogPage() {
 
   const afterSingleBlog = () => runRequest(type);
 
-  const barStyle = { backgroundColor: theme.colors.primary };
-
   useEffect(() => {
     runRequest(BlogType.NEWS);
     // Once per page: the context of a screen stays the same while it is shown.
@@ -112,10 +110,10 @@ export function FavoriteBlogPage() {
 
   return (
     <View testID="favorite-blog-page" style={styles.page}>
-      <Appbar.Header elevated={false} dark style={barStyle}>
+      <AppBarHeader>
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content title={context.translate('text36')} />
-      </Appbar.Header>
+      </AppBarHeader>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <View style={styles.tabs}>
           <BlogTypeTab

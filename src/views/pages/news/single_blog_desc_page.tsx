@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { BlogType } from '@/data/models/enums';
@@ -10,8 +10,8 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logDebug, redactSecrets } from '@/utils/log';
-import type { AppTheme } from '@/utils/styles/style';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { ArticleWebView } from './article_web_view';
 
@@ -36,7 +36,6 @@ export function renderedArticleUrl(
 /** The whole text of a post, as the API renders it, in an embedded web view. */
 export function SingleBlogDescPage({ type, article }: SingleBlogDescPageProps) {
   const context = useBuildContext();
-  const theme = useTheme<AppTheme>();
   const [url, setUrl] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
 
@@ -62,14 +61,12 @@ export function SingleBlogDescPage({ type, article }: SingleBlogDescPageProps) {
     if (context.isMounted()) setLoading(false);
   };
 
-  const barStyle = { backgroundColor: theme.colors.primary };
-
   return (
     <View testID="single-blog-desc-page" style={styles.page}>
-      <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
+      <AppBarHeader mode="center-aligned">
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content title={article.title ?? ''} titleStyle={styles.barTitle} />
-      </Appbar.Header>
+      </AppBarHeader>
       {url ? (
         <View style={styles.page}>
           <View style={[styles.page, loading && styles.hidden]}>

@@ -31,6 +31,7 @@ import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/c
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
 export interface SingleBlogPageProps {
   type: BlogType;
@@ -125,7 +126,6 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
   const textColour = isDark ? white : '#000000';
   const pageBackground = isDark ? theme.colors.background : '#FFFFFF';
-  const barStyle = { backgroundColor: theme.colors.primary };
 
   const buildArticle = (post: NewsModel) => (
     <ScrollView
@@ -188,7 +188,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
 
   return (
     <View testID="single-blog-page" style={styles.page}>
-      <Appbar.Header mode="center-aligned" elevated={false} dark style={barStyle}>
+      <AppBarHeader mode="center-aligned">
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content
           title={article ? (article.title ?? '') : context.translate(blogTitleKey(type))}
@@ -219,7 +219,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
             />
           </>
         ) : null}
-      </Appbar.Header>
+      </AppBarHeader>
       {article ? (
         buildArticle(article)
       ) : (
