@@ -14,8 +14,6 @@ import { ProductsTab } from '@/views/tabs/home/products_tab';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );

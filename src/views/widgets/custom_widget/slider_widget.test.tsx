@@ -9,8 +9,6 @@ import { renderWithApp } from '@test/render';
 
 type FakeCarouselProps = CarouselProps<unknown> & { ref: Ref<Pick<CarouselRef, 'next'>> };
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The carousel runs on the UI thread; in tests a plain stand-in pages through the slides with
 // the same endless wrap, so what is tested is this view's own play, pause and counter.
 jest.mock('react-native-reanimated-carousel', () => {
