@@ -1,29 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
-import type { ImageModel } from '@/data/models/image';
 import type { ProductModel } from '@/data/models/product';
-import { useBuildContext, type BuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
+import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { ProductSingleVideoItem } from '@/views/items/product/product_video_item';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { MyTableWidget } from '@/views/widgets/my_table';
 
-import { buildImageSlider, buildOtherListings, ListingFrame } from './listing_frame';
-import { useGallerySheet } from './listing_gallery_sheet';
+import { buildOtherListings } from './listing_frame';
+import { ListingPage } from './listing_page';
 import { ListingSectionTitle } from './listing_section_title';
 import { ListingStatistic } from './listing_statistic';
-import { useListing, type ListingSource } from './use_listing';
-import { useListingActions } from './use_listing_actions';
+import type { ListingSource } from './use_listing';
 
 export type ProjectPageProps = ListingSource;
-
-interface ProjectInnerProps extends ListingSource {
-  showGallery: (images: ImageModel[], initialIndex: number) => void;
-}
 
 function KeyFactTile({ label, value, theme }: { label: string; value: string; theme: AppTheme }) {
   return (
@@ -83,30 +76,17 @@ function buildVideoSection(context: BuildContext, product: ProductModel) {
   );
 }
 
-function ProjectInner({ id, url, showGallery }: ProjectInnerProps) {
-  const context = useBuildContext();
-  const theme = useTheme<AppTheme>();
-  const listing = useListing(context, ProductType.PROJECT, { id, url });
-  const { product, failed, load: getData } = listing;
-  const { handleFavoritePressed, handleSharePressed, submitCallUs, handleSliderTaped } =
-    useListingActions(context, listing, ProductType.PROJECT, showGallery);
-  const dark = new AppUtil().checkIfDarkModeEnabled(context);
-
+/** A development project, opened by id from a card or by a link's own address. */
+export function ProjectPage({ id, url }: ProjectPageProps) {
   return (
-    <ListingFrame
-      context={context}
-      product={product}
-      failed={failed}
-      onRefresh={getData}
-      handleFavoritePressed={handleFavoritePressed}
-      handleSharePressed={handleSharePressed}
-      submitCallUs={submitCallUs}
+    <ListingPage
+      testID="project-page"
+      productType={ProductType.PROJECT}
+      id={id}
+      url={url}
       dividerUnderPrice
-    >
-      {product ? (
+      renderSections={({ context, product, theme, dark }) => (
         <>
-          {buildImageSlider(product.images, handleSliderTaped)}
-          <ListingSectionTitle title={product.title ?? ''} />
           {buildMainFeature(context, product, theme)}
           <ListingSectionTitle title={context.translate('description')} />
           <Text testID="project-body" style={dark ? styles.whiteText : undefined}>
@@ -134,25 +114,12 @@ function ProjectInner({ id, url, showGallery }: ProjectInnerProps) {
             ),
           )}
         </>
-      ) : null}
-    </ListingFrame>
-  );
-}
-
-/** A development project, opened by id from a card or by a link's own address. */
-export function ProjectPage({ id, url }: ProjectPageProps) {
-  const context = useBuildContext();
-  const gallery = useGallerySheet(context);
-  return (
-    <View testID="project-page" style={styles.page}>
-      <ProjectInner id={id} url={url} showGallery={gallery.show} />
-      {gallery.sheet}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   gap16: { height: 16 },
   whiteText: { color: white },
   keyFacts: { gap: 8, marginBottom: 16 },

@@ -1,30 +1,23 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
-import type { ImageModel } from '@/data/models/image';
 import type { ProductModel } from '@/data/models/product';
-import { useBuildContext, type BuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
+import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductVideoItem } from '@/views/items/product/product_video_item';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 
-import { buildImageSlider, buildOtherListings, ListingFrame } from './listing_frame';
-import { useGallerySheet } from './listing_gallery_sheet';
+import { buildOtherListings } from './listing_frame';
+import { ListingPage } from './listing_page';
 import { ListingSectionTitle } from './listing_section_title';
 import { ListingStatistic } from './listing_statistic';
 import { PropertyFeatures } from './property_features';
-import { useListing, type ListingSource } from './use_listing';
-import { useListingActions } from './use_listing_actions';
+import type { ListingSource } from './use_listing';
 
 export type PropertyPageProps = ListingSource;
-
-interface PropertyInnerProps extends ListingSource {
-  showGallery: (images: ImageModel[], initialIndex: number) => void;
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -91,30 +84,17 @@ function buildVideoSection(context: BuildContext, videos: ProductModel[]) {
   );
 }
 
-function PropertyInner({ id, url, showGallery }: PropertyInnerProps) {
-  const context = useBuildContext();
-  const theme = useTheme<AppTheme>();
-  const listing = useListing(context, ProductType.BUY, { id, url });
-  const { product, failed, load: _getData } = listing;
-  const { handleFavoritePressed, handleSharePressed, submitCallUs, handleSliderTaped } =
-    useListingActions(context, listing, ProductType.BUY, showGallery);
+/** A property for sale, opened by id from a card or by a link's own address. */
+export function PropertyPage({ id, url }: PropertyPageProps) {
   const [featuresExpanded, setFeaturesExpanded] = useState(false);
-  const dark = new AppUtil().checkIfDarkModeEnabled(context);
-
   return (
-    <ListingFrame
-      context={context}
-      product={product}
-      failed={failed}
-      onRefresh={_getData}
-      handleFavoritePressed={handleFavoritePressed}
-      handleSharePressed={handleSharePressed}
-      submitCallUs={submitCallUs}
-    >
-      {product ? (
+    <ListingPage
+      testID="property-page"
+      productType={ProductType.BUY}
+      id={id}
+      url={url}
+      renderSections={({ context, product, theme, dark }) => (
         <>
-          {buildImageSlider(product.images, handleSliderTaped)}
-          <ListingSectionTitle title={product.title ?? ''} />
           {buildOptionsList(product, theme)}
           <ListingSectionTitle title={context.translate('description')} />
           <Text testID="property-content" style={dark ? styles.whiteText : undefined}>
@@ -140,25 +120,12 @@ function PropertyInner({ id, url, showGallery }: PropertyInnerProps) {
             ),
           )}
         </>
-      ) : null}
-    </ListingFrame>
-  );
-}
-
-/** A property for sale, opened by id from a card or by a link's own address. */
-export function PropertyPage({ id, url }: PropertyPageProps) {
-  const context = useBuildContext();
-  const gallery = useGallerySheet(context);
-  return (
-    <View testID="property-page" style={styles.page}>
-      <PropertyInner id={id} url={url} showGallery={gallery.show} />
-      {gallery.sheet}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   gap16: { height: 16 },
   whiteText: { color: white },
   optionsBox: { padding: 16, borderWidth: 1, borderRadius: 4 },
