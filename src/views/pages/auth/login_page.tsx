@@ -24,8 +24,8 @@ import {
 } from '@/views/widgets/custom_widget/field_controllers';
 
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, showRejection } from './field_errors';
-import { completeSignIn } from './sign_in';
+import { fieldState } from './field_errors';
+import { completeSignIn, submitSignInForm } from './sign_in';
 import { writeUser } from './user_form';
 
 const facebookBlue = '#3F5793';
@@ -44,17 +44,15 @@ export function LoginPage() {
   const singleFlight = useSingleFlight();
 
   const handleLoginPressed = () =>
-    singleFlight(async () => {
-      const answer = await runBlocking(context, () =>
-        new ViewModel().submitLogin(context, { item: user }),
-      );
-      if (!answer || !context.isMounted()) return;
-      if (answer.error == null) {
-        await completeSignIn(context, answer.data);
-        return;
-      }
-      showRejection(context, user, answer.error, fieldKeys, rebuild);
-    });
+    singleFlight(() =>
+      submitSignInForm(
+        context,
+        user,
+        () => new ViewModel().submitLogin(context, { item: user }),
+        fieldKeys,
+        rebuild,
+      ),
+    );
 
   const signInWith = (login: () => Promise<UserModel | null>) =>
     singleFlight(async () => {

@@ -5,6 +5,8 @@ import type { BuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
 
 import { showFailureDialog } from './account_dialogs';
+import { runBlocking } from './blocking_request';
+import { showRejection } from './field_errors';
 
 /**
  * Keeps the signed-in user on the device, the profile before the token, and closes the page with
@@ -28,4 +30,24 @@ export async function completeSignIn(context: BuildContext, user: UserModel | nu
     return;
   }
   if (context.isMounted()) pop(context, true);
+}
+
+/**
+ * Sends a sign-in form behind the loading dialogue: an accepted answer signs the user in, a
+ * rejected one shows its messages under the page's `fieldKeys` or in the failure dialogue.
+ */
+export async function submitSignInForm(
+  context: BuildContext,
+  user: UserModel,
+  send: () => Promise<UserModel | null>,
+  fieldKeys: readonly string[],
+  rebuild: () => void,
+): Promise<void> {
+  const answer = await runBlocking(context, send);
+  if (!answer || !context.isMounted()) return;
+  if (answer.error == null) {
+    await completeSignIn(context, answer.data);
+    return;
+  }
+  showRejection(context, user, answer.error, fieldKeys, rebuild);
 }

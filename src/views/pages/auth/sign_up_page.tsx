@@ -20,10 +20,10 @@ import {
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
-import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, showRejection } from './field_errors';
+import { useSingleFlight } from './blocking_request';
+import { fieldState } from './field_errors';
 import { buildPasswordFields } from './password_fields';
-import { completeSignIn } from './sign_in';
+import { submitSignInForm } from './sign_in';
 import { toggleConsent, writeUser } from './user_form';
 
 const fieldKeys = ['name', 'email', 'mobile', 'password', 'password_confirmation'] as const;
@@ -43,17 +43,15 @@ export function SignUpPage() {
   const singleFlight = useSingleFlight();
 
   const handleSignUpPressed = () =>
-    singleFlight(async () => {
-      const answer = await runBlocking(context, () =>
-        new ViewModel().submitRegister(context, { item: user }),
-      );
-      if (!answer || !context.isMounted()) return;
-      if (answer.error == null) {
-        await completeSignIn(context, answer.data);
-        return;
-      }
-      showRejection(context, user, answer.error, fieldKeys, rebuild);
-    });
+    singleFlight(() =>
+      submitSignInForm(
+        context,
+        user,
+        () => new ViewModel().submitRegister(context, { item: user }),
+        fieldKeys,
+        rebuild,
+      ),
+    );
 
   const onLoginPressed = async () => {
     const value = await pushNamed<unknown>(context, RouteNames.login);
