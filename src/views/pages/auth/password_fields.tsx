@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserModel } from '@/data/models/user';
 import type { BuildContext } from '@/routes/build_context';
 import { buildObscureTextField } from '@/views/widgets/custom_widget/cutom_widget';
-import type { FocusNode } from '@/views/widgets/custom_widget/field_controllers';
+import type { Focusable, FocusNode } from '@/views/widgets/custom_widget/field_controllers';
 
 import { fieldState } from './field_errors';
 import { writeUser } from './user_form';
@@ -16,6 +16,22 @@ export interface PasswordFieldsOptions {
   obscureConfirm: boolean;
   onTogglePassword: () => void;
   onToggleConfirm: () => void;
+}
+
+/** The focus and the shown-or-hidden state of the password pair; both start hidden. */
+export function usePasswordFields(): PasswordFieldsOptions {
+  const passwordFocus = useRef<Focusable | null>(null);
+  const confirmFocus = useRef<Focusable | null>(null);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirm, setObscureConfirm] = useState(true);
+  return {
+    passwordFocus,
+    confirmFocus,
+    obscurePassword,
+    obscureConfirm,
+    onTogglePassword: () => setObscurePassword((obscure) => !obscure),
+    onToggleConfirm: () => setObscureConfirm((obscure) => !obscure),
+  };
 }
 
 /** The password and its confirmation, written into `user`, with the server's messages for them. */

@@ -30,7 +30,7 @@ import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
 import { fieldState, showRejection } from './field_errors';
-import { buildPasswordFields } from './password_fields';
+import { buildPasswordFields, usePasswordFields } from './password_fields';
 import { writeUser } from './user_form';
 
 const avatarSize = 96;
@@ -63,10 +63,7 @@ export function ProfilePage() {
   const [nameController] = useState(() => new TextEditingController());
   const emailFocus = useRef<Focusable | null>(null);
   const phoneFocus = useRef<Focusable | null>(null);
-  const passwordFocus = useRef<Focusable | null>(null);
-  const confirmFocus = useRef<Focusable | null>(null);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const passwordFields = usePasswordFields();
   const [user, setUser] = useState<UserModel | null>(null);
   const [pickedImage, setPickedImage] = useState<PickedPhoto | null>(null);
   const singleFlight = useSingleFlight();
@@ -214,18 +211,11 @@ export function ProfilePage() {
             currentNode: phoneFocus,
             initialSelection: user.code ?? undefined,
             inputAction: 'done',
-            nextNode: passwordFocus,
+            nextNode: passwordFields.passwordFocus,
           },
         )}
         <SectionTitle title={context.translate('change_password')} />
-        {buildPasswordFields(context, user, {
-          passwordFocus,
-          confirmFocus,
-          obscurePassword,
-          obscureConfirm,
-          onTogglePassword: () => setObscurePassword((obscure) => !obscure),
-          onToggleConfirm: () => setObscureConfirm((obscure) => !obscure),
-        })}
+        {buildPasswordFields(context, user, passwordFields)}
         {buildButton(context, () => handleUpdatePressed(user), context.translate('update'))}
       </ScrollView>
     </View>

@@ -22,7 +22,7 @@ import {
 
 import { useSingleFlight } from './blocking_request';
 import { fieldState } from './field_errors';
-import { buildPasswordFields } from './password_fields';
+import { buildPasswordFields, usePasswordFields } from './password_fields';
 import { submitSignInForm } from './sign_in';
 import { toggleConsent, writeUser } from './user_form';
 
@@ -36,10 +36,7 @@ export function SignUpPage() {
   const [phoneController] = useState(() => new TextEditingController());
   const emailFocus = useRef<Focusable | null>(null);
   const phoneFocus = useRef<Focusable | null>(null);
-  const passwordFocus = useRef<Focusable | null>(null);
-  const confirmFocus = useRef<Focusable | null>(null);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
+  const passwordFields = usePasswordFields();
   const singleFlight = useSingleFlight();
 
   const handleSignUpPressed = () =>
@@ -106,17 +103,10 @@ export function SignUpPage() {
           (code) => {
             writeUser(user, 'code', code);
           },
-          { currentNode: phoneFocus, inputAction: 'next', nextNode: passwordFocus },
+          { currentNode: phoneFocus, inputAction: 'next', nextNode: passwordFields.passwordFocus },
         )}
         <View style={styles.gap} />
-        {buildPasswordFields(context, user, {
-          passwordFocus,
-          confirmFocus,
-          obscurePassword,
-          obscureConfirm,
-          onTogglePassword: () => setObscurePassword((obscure) => !obscure),
-          onToggleConfirm: () => setObscureConfirm((obscure) => !obscure),
-        })}
+        {buildPasswordFields(context, user, passwordFields)}
         <View style={styles.gap} />
         {buildCheckBox(
           context,
