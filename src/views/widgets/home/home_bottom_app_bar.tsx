@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/routes/build_context';
 import { HomeBarFrame } from '@/views/widgets/home/home_bar_frame';
-import { HomeIconButton } from '@/views/widgets/home/home_icon_button';
+import { HomeIconButton, type HomeIconButtonProps } from '@/views/widgets/home/home_icon_button';
 
 export interface HomeBottomAppBarProps {
   /** The home page's context: translations and theme. */
@@ -20,40 +20,27 @@ export function HomeBottomAppBar({
   selected,
   hasFloatingButton = true,
 }: HomeBottomAppBarProps) {
+  const buildTab = (
+    key: string,
+    index: number,
+    title: string,
+    icon: HomeIconButtonProps['icon'],
+  ) => (
+    <HomeIconButton
+      key={key}
+      index={index}
+      selected={selected}
+      title={title}
+      icon={icon}
+      onTap={onTap}
+    />
+  );
   const getTabs = () => [
-    <HomeIconButton
-      key="dashboard"
-      index={1}
-      selected={selected}
-      title={context.translate('dashboard')}
-      icon="house"
-      onTap={onTap}
-    />,
-    <HomeIconButton
-      key="search"
-      index={2}
-      selected={selected}
-      title={context.translate('search')}
-      icon="search_left"
-      onTap={onTap}
-    />,
+    buildTab('dashboard', 1, context.translate('dashboard'), 'house'),
+    buildTab('search', 2, context.translate('search'), 'search_left'),
     <View key="gap" style={styles.gap} />,
-    <HomeIconButton
-      key="favorites"
-      index={3}
-      selected={selected}
-      title={context.translate('text37')}
-      icon={{ glyph: 'heart-outline' }}
-      onTap={onTap}
-    />,
-    <HomeIconButton
-      key="profile"
-      index={4}
-      selected={selected}
-      title={context.translate('profile')}
-      icon="profile_close_round"
-      onTap={onTap}
-    />,
+    buildTab('favorites', 3, context.translate('text37'), { glyph: 'heart-outline' }),
+    buildTab('profile', 4, context.translate('profile'), 'profile_close_round'),
   ];
   return <HomeBarFrame hasFloatingButton={hasFloatingButton}>{getTabs()}</HomeBarFrame>;
 }
