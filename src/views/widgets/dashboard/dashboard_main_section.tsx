@@ -1,4 +1,5 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
@@ -13,6 +14,29 @@ export interface DashboardMainSectionProps {
 const white = '#FFFFFF';
 const background = new AppUtil().getAssetPng('dashboard_add_section');
 
+interface BannerButtonProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** An outlined button on the banner's picture, with a light ripple. */
+function BannerButton({ testID, style, onPress, children }: BannerButtonProps) {
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.3)"
+      style={style}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
 /** The dashboard's banner: the way into properties for sale, projects and the add-listing form. */
 export function DashboardMainSection({
   onAddPropertyPressed,
@@ -26,42 +50,29 @@ export function DashboardMainSection({
       <View style={styles.gap24} />
       {/* The row mirrors with the direction, so the rounded ends stay outside. */}
       <View style={styles.segments}>
-        <TouchableRipple
+        <BannerButton
           testID="dashboard-buy"
-          accessibilityRole="button"
-          borderless
-          rippleColor="rgba(255, 255, 255, 0.3)"
           style={[styles.segment, styles.startSegment]}
           onPress={() => goToFilterPage(ProductType.BUY)}
         >
           <Text style={styles.segmentText}>{context.translate('buy')}</Text>
-        </TouchableRipple>
-        <TouchableRipple
+        </BannerButton>
+        <BannerButton
           testID="dashboard-projects"
-          accessibilityRole="button"
-          borderless
-          rippleColor="rgba(255, 255, 255, 0.3)"
           style={[styles.segment, styles.endSegment]}
           onPress={() => goToFilterPage(ProductType.PROJECT)}
         >
           <Text style={styles.segmentText}>{context.translate('projects')}</Text>
-        </TouchableRipple>
+        </BannerButton>
       </View>
       <View style={styles.gap16} />
-      <TouchableRipple
-        testID="dashboard-add"
-        accessibilityRole="button"
-        borderless
-        rippleColor="rgba(255, 255, 255, 0.3)"
-        style={styles.addButton}
-        onPress={onAddPropertyPressed}
-      >
+      <BannerButton testID="dashboard-add" style={styles.addButton} onPress={onAddPropertyPressed}>
         <View style={styles.addFace}>
           <Icon source="plus-circle-outline" size={24} color={white} />
           <View style={styles.gap10} />
           <Text style={styles.addText}>{context.translate('text3')}</Text>
         </View>
-      </TouchableRipple>
+      </BannerButton>
     </ImageBackground>
   );
 }
