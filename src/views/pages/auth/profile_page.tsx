@@ -12,12 +12,7 @@ import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import type { PickedPhoto } from '@/viewModels/upload_parts';
 import { ViewModel } from '@/viewModels/view_model';
-import {
-  buildButton,
-  buildPhoneNumberField,
-  buildTextField,
-  buildWaitingWidget,
-} from '@/views/widgets/custom_widget/cutom_widget';
+import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import {
   TextEditingController,
   type Focusable,
@@ -29,9 +24,9 @@ import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState, showRejection } from './field_errors';
+import { buildContactFields } from './contact_fields';
+import { showRejection } from './field_errors';
 import { buildPasswordFields, usePasswordFields } from './password_fields';
-import { writeUser } from './user_form';
 
 const avatarSize = 96;
 const bandHeight = 48;
@@ -150,10 +145,6 @@ export function ProfilePage() {
     );
   }
 
-  const name = fieldState(user.error, 'name');
-  const email = fieldState(user.error, 'email');
-  const mobile = fieldState(user.error, 'mobile');
-
   return (
     <View testID="profile-page" style={styles.page}>
       {appBar}
@@ -169,51 +160,16 @@ export function ProfilePage() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {buildTextField(
-          context,
-          context.translate('username'),
-          context.translate('username'),
-          (text) => {
-            writeUser(user, 'userName', text);
-          },
-          { controller: nameController, inputAction: 'next', nextNode: emailFocus, ...name },
-        )}
-        <View style={styles.gap} />
-        {buildTextField(
-          context,
-          context.translate('email'),
-          context.translate('email'),
-          (text) => {
-            writeUser(user, 'email', text);
-          },
-          {
-            controller: emailController,
-            currentNode: emailFocus,
-            inputType: 'email-address',
-            inputAction: 'next',
-            nextNode: phoneFocus,
-            ...email,
-          },
-        )}
-        <View style={styles.gap} />
-        {buildPhoneNumberField(
-          context,
+        {buildContactFields(context, user, {
           phoneController,
-          mobile.errorText,
-          mobile.isValid,
-          (text) => {
-            writeUser(user, 'mobileNumber', text);
-          },
-          (code) => {
-            writeUser(user, 'code', code);
-          },
-          {
-            currentNode: phoneFocus,
-            initialSelection: user.code ?? undefined,
-            inputAction: 'done',
-            nextNode: passwordFields.passwordFocus,
-          },
-        )}
+          emailFocus,
+          phoneFocus,
+          nextNode: passwordFields.passwordFocus,
+          phoneAction: 'done',
+          nameController,
+          emailController,
+          initialCode: user.code ?? undefined,
+        })}
         <SectionTitle title={context.translate('change_password')} />
         {buildPasswordFields(context, user, passwordFields)}
         {buildButton(context, () => handleUpdatePressed(user), context.translate('update'))}

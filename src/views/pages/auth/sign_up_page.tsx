@@ -9,22 +9,17 @@ import { RouteNames } from '@/routes/route_names';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
 import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
-import {
-  buildButton,
-  buildCheckBox,
-  buildPhoneNumberField,
-  buildTextField,
-} from '@/views/widgets/custom_widget/cutom_widget';
+import { buildButton, buildCheckBox } from '@/views/widgets/custom_widget/cutom_widget';
 import {
   TextEditingController,
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
 import { useSingleFlight } from './blocking_request';
-import { fieldState } from './field_errors';
+import { buildContactFields } from './contact_fields';
 import { buildPasswordFields, usePasswordFields } from './password_fields';
 import { submitSignInForm } from './sign_in';
-import { toggleConsent, writeUser } from './user_form';
+import { toggleConsent } from './user_form';
 
 const fieldKeys = ['name', 'email', 'mobile', 'password', 'password_confirmation'] as const;
 
@@ -55,9 +50,6 @@ export function SignUpPage() {
     if (context.isMounted()) pop(context, value);
   };
 
-  const name = fieldState(user.error, 'name');
-  const email = fieldState(user.error, 'email');
-  const mobile = fieldState(user.error, 'mobile');
   const appBar = new AuthAppBar(context.translate('sign_up'), context.translate('login'), () => {
     void onLoginPressed();
   });
@@ -66,45 +58,13 @@ export function SignUpPage() {
     <SafeAreaView testID="sign-up-page" style={styles.page} edges={['bottom']}>
       {appBar.build(context)}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {buildTextField(
-          context,
-          context.translate('username'),
-          context.translate('username'),
-          (text) => {
-            writeUser(user, 'userName', text);
-          },
-          { inputAction: 'next', nextNode: emailFocus, ...name },
-        )}
-        <View style={styles.gap} />
-        {buildTextField(
-          context,
-          context.translate('email'),
-          context.translate('email'),
-          (text) => {
-            writeUser(user, 'email', text);
-          },
-          {
-            currentNode: emailFocus,
-            inputType: 'email-address',
-            inputAction: 'next',
-            nextNode: phoneFocus,
-            ...email,
-          },
-        )}
-        <View style={styles.gap} />
-        {buildPhoneNumberField(
-          context,
+        {buildContactFields(context, user, {
           phoneController,
-          mobile.errorText,
-          mobile.isValid,
-          (text) => {
-            writeUser(user, 'mobileNumber', text);
-          },
-          (code) => {
-            writeUser(user, 'code', code);
-          },
-          { currentNode: phoneFocus, inputAction: 'next', nextNode: passwordFields.passwordFocus },
-        )}
+          emailFocus,
+          phoneFocus,
+          nextNode: passwordFields.passwordFocus,
+          phoneAction: 'next',
+        })}
         <View style={styles.gap} />
         {buildPasswordFields(context, user, passwordFields)}
         <View style={styles.gap} />
