@@ -1,19 +1,16 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserModel } from '@/data/models/user';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
-import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
 import { buildButton, buildTextField } from '@/views/widgets/custom_widget/cutom_widget';
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 
 import { showFailureDialog, showSuccessDialog } from './account_dialogs';
+import { AuthPageFrame } from './auth_page_frame';
 import { runBlocking, useSingleFlight } from './blocking_request';
 import { messageNotShownOnFields } from './field_errors';
 import { writeUser } from './user_form';
@@ -64,36 +61,27 @@ export function ForgetPasswordPage() {
   );
 
   return (
-    <SafeAreaView testID="forget-password-page" style={styles.page} edges={['bottom']}>
-      {appBar.build(context)}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.topGap} />
-        <Text style={styles.intro}>{context.translate('text31')}</Text>
-        {buildTextField(
-          context,
-          context.translate('your_email'),
-          context.translate('email'),
-          (text) => {
-            writeUser(user, 'email', text);
-          },
-          {
-            controller: emailController,
-            inputType: 'email-address',
-            inputAction: 'done',
-            isValid: emailError === null,
-            errorText: emailError,
-          },
-        )}
-        {buildButton(context, handleForgetPressed, context.translate('sent_code'))}
-      </ScrollView>
-      <AuthBottomBar />
-    </SafeAreaView>
+    <AuthPageFrame
+      testID="forget-password-page"
+      appBar={appBar.build(context)}
+      intro={context.translate('text31')}
+    >
+      {buildTextField(
+        context,
+        context.translate('your_email'),
+        context.translate('email'),
+        (text) => {
+          writeUser(user, 'email', text);
+        },
+        {
+          controller: emailController,
+          inputType: 'email-address',
+          inputAction: 'done',
+          isValid: emailError === null,
+          errorText: emailError,
+        },
+      )}
+      {buildButton(context, handleForgetPressed, context.translate('sent_code'))}
+    </AuthPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, padding: 16 },
-  topGap: { height: 96 },
-  intro: { textAlign: 'center', marginBottom: 24 },
-});

@@ -1,7 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserModel } from '@/data/models/user';
 import { pop, pushNamed } from '@/routes/app_navigator';
@@ -11,7 +10,6 @@ import { FacebookViewModel } from '@/viewModels/facebook_view_model';
 import { GoogleViewModel } from '@/viewModels/google_view_model';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
-import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
 import {
   buildButton,
   buildObscureTextField,
@@ -23,6 +21,7 @@ import {
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
+import { AuthPageFrame } from './auth_page_frame';
 import { runBlocking, useSingleFlight } from './blocking_request';
 import { fieldState } from './field_errors';
 import { completeSignIn, submitSignInForm } from './sign_in';
@@ -87,72 +86,66 @@ export function LoginPage() {
   });
 
   return (
-    <SafeAreaView testID="login-page" style={styles.page} edges={['bottom']}>
-      {appBar.build(context)}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {buildTextField(
-          context,
-          context.translate('email'),
-          context.translate('email'),
-          (text) => {
-            writeUser(user, 'email', text);
+    <AuthPageFrame testID="login-page" appBar={appBar.build(context)}>
+      {buildTextField(
+        context,
+        context.translate('email'),
+        context.translate('email'),
+        (text) => {
+          writeUser(user, 'email', text);
+        },
+        {
+          controller: emailController,
+          inputType: 'email-address',
+          inputAction: 'next',
+          nextNode: passwordFocus,
+          ...email,
+        },
+      )}
+      <View style={styles.gap} />
+      {buildObscureTextField(
+        context,
+        password.errorText,
+        context.translate('password'),
+        password.isValid,
+        context.translate('password'),
+        obscurePassword,
+        {
+          controller: passwordController,
+          currentNode: passwordFocus,
+          inputAction: 'done',
+          onChanged: (text) => {
+            writeUser(user, 'password', text);
           },
-          {
-            controller: emailController,
-            inputType: 'email-address',
-            inputAction: 'next',
-            nextNode: passwordFocus,
-            ...email,
-          },
-        )}
-        <View style={styles.gap} />
-        {buildObscureTextField(
-          context,
-          password.errorText,
-          context.translate('password'),
-          password.isValid,
-          context.translate('password'),
-          obscurePassword,
-          {
-            controller: passwordController,
-            currentNode: passwordFocus,
-            inputAction: 'done',
-            onChanged: (text) => {
-              writeUser(user, 'password', text);
-            },
-            onTogglePressed: togglePasswordField,
-          },
-        )}
-        <View style={styles.forgetRow}>
-          <Text accessibilityRole="link" onPress={handleForgetPressed} style={styles.link}>
-            {context.translate('text28')}
-          </Text>
+          onTogglePressed: togglePasswordField,
+        },
+      )}
+      <View style={styles.forgetRow}>
+        <Text accessibilityRole="link" onPress={handleForgetPressed} style={styles.link}>
+          {context.translate('text28')}
+        </Text>
+      </View>
+      {buildButton(context, handleLoginPressed, context.translate('login'))}
+      <View style={styles.orRow}>
+        <Divider style={styles.third} />
+        <Text style={[styles.third, styles.centred]}>{context.translate('or')}</Text>
+        <Divider style={styles.third} />
+      </View>
+      <Text style={styles.centred}>{context.translate('login_by')}</Text>
+      <View style={styles.socialRow}>
+        <View style={styles.social}>
+          {buildSocialButton(facebookBlue, 'facebook', handleFacebookPressed)}
         </View>
-        {buildButton(context, handleLoginPressed, context.translate('login'))}
-        <View style={styles.orRow}>
-          <Divider style={styles.third} />
-          <Text style={[styles.third, styles.centred]}>{context.translate('or')}</Text>
-          <Divider style={styles.third} />
+        <View style={styles.socialGap} />
+        <View style={styles.social}>
+          {buildSocialButton(googleRed, 'google', handleGooglePressed)}
         </View>
-        <Text style={styles.centred}>{context.translate('login_by')}</Text>
-        <View style={styles.socialRow}>
-          <View style={styles.social}>
-            {buildSocialButton(facebookBlue, 'facebook', handleFacebookPressed)}
-          </View>
-          <View style={styles.socialGap} />
-          <View style={styles.social}>
-            {buildSocialButton(googleRed, 'google', handleGooglePressed)}
-          </View>
-        </View>
-      </ScrollView>
-      <AuthBottomBar />
-    </SafeAreaView>
+      </View>
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   gap: { height: 16 },
   forgetRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
   link: { fontSize: 12 },

@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { UserModel } from '@/data/models/user';
 import { pop, pushNamed } from '@/routes/app_navigator';
@@ -8,13 +7,13 @@ import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
-import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
 import { buildButton, buildCheckBox } from '@/views/widgets/custom_widget/cutom_widget';
 import {
   TextEditingController,
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
+import { AuthPageFrame } from './auth_page_frame';
 import { useSingleFlight } from './blocking_request';
 import { buildContactFields } from './contact_fields';
 import { buildPasswordFields, usePasswordFields } from './password_fields';
@@ -55,46 +54,40 @@ export function SignUpPage() {
   });
 
   return (
-    <SafeAreaView testID="sign-up-page" style={styles.page} edges={['bottom']}>
-      {appBar.build(context)}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {buildContactFields(context, user, {
-          phoneController,
-          emailFocus,
-          phoneFocus,
-          nextNode: passwordFields.passwordFocus,
-          phoneAction: 'next',
-        })}
-        <View style={styles.gap} />
-        {buildPasswordFields(context, user, passwordFields)}
-        <View style={styles.gap} />
-        {buildCheckBox(
-          context,
-          () => {
-            toggleConsent(user, 'membershipTerms');
-            rebuild();
-          },
-          context.translate('text29'),
-          user.membershipTerms,
-        )}
-        {buildCheckBox(
-          context,
-          () => {
-            toggleConsent(user, 'contactVia');
-            rebuild();
-          },
-          context.translate('text30'),
-          user.contactVia,
-        )}
-        {buildButton(context, handleSignUpPressed, context.translate('sign_up'))}
-      </ScrollView>
-      <AuthBottomBar />
-    </SafeAreaView>
+    <AuthPageFrame testID="sign-up-page" appBar={appBar.build(context)}>
+      {buildContactFields(context, user, {
+        phoneController,
+        emailFocus,
+        phoneFocus,
+        nextNode: passwordFields.passwordFocus,
+        phoneAction: 'next',
+      })}
+      <View style={styles.gap} />
+      {buildPasswordFields(context, user, passwordFields)}
+      <View style={styles.gap} />
+      {buildCheckBox(
+        context,
+        () => {
+          toggleConsent(user, 'membershipTerms');
+          rebuild();
+        },
+        context.translate('text29'),
+        user.membershipTerms,
+      )}
+      {buildCheckBox(
+        context,
+        () => {
+          toggleConsent(user, 'contactVia');
+          rebuild();
+        },
+        context.translate('text30'),
+        user.contactVia,
+      )}
+      {buildButton(context, handleSignUpPressed, context.translate('sign_up'))}
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   gap: { height: 16 },
 });

@@ -1,14 +1,11 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { UserModel } from '@/data/models/user';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
-import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
 import {
   buildButton,
   buildObscureTextField,
@@ -17,6 +14,7 @@ import {
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 
 import { showSuccessDialog } from './account_dialogs';
+import { AuthPageFrame } from './auth_page_frame';
 import { runBlocking, useSingleFlight } from './blocking_request';
 import { fieldState, showRejection } from './field_errors';
 
@@ -64,49 +62,43 @@ export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
   const appBar = new AuthAppBar(context.translate('reset_password'), '', null);
 
   return (
-    <SafeAreaView testID="verify-code-page" style={styles.page} edges={['bottom']}>
-      {appBar.build(context)}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.topGap} />
-        <Text style={styles.intro}>{context.translate('text43')}</Text>
-        {buildSelectField(
-          context,
-          emailController,
-          context.translate('email'),
-          context.translate('email'),
-        )}
-        <View style={styles.gap} />
-        {/* Always shown as dots: the switches have nothing to do here. */}
-        {buildObscureTextField(
-          context,
-          password.errorText,
-          context.translate('new_password'),
-          password.isValid,
-          context.translate('new_password'),
-          true,
-          { controller: passwordController },
-        )}
-        <View style={styles.gap} />
-        {buildObscureTextField(
-          context,
-          confirm.errorText,
-          context.translate('confirm_password'),
-          confirm.isValid,
-          context.translate('confirm_password'),
-          true,
-          { controller: confirmController },
-        )}
-        {buildButton(context, handleResetPressed, context.translate('reset'))}
-      </ScrollView>
-      <AuthBottomBar />
-    </SafeAreaView>
+    <AuthPageFrame
+      testID="verify-code-page"
+      appBar={appBar.build(context)}
+      intro={context.translate('text43')}
+    >
+      {buildSelectField(
+        context,
+        emailController,
+        context.translate('email'),
+        context.translate('email'),
+      )}
+      <View style={styles.gap} />
+      {/* Always shown as dots: the switches have nothing to do here. */}
+      {buildObscureTextField(
+        context,
+        password.errorText,
+        context.translate('new_password'),
+        password.isValid,
+        context.translate('new_password'),
+        true,
+        { controller: passwordController },
+      )}
+      <View style={styles.gap} />
+      {buildObscureTextField(
+        context,
+        confirm.errorText,
+        context.translate('confirm_password'),
+        confirm.isValid,
+        context.translate('confirm_password'),
+        true,
+        { controller: confirmController },
+      )}
+      {buildButton(context, handleResetPressed, context.translate('reset'))}
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, padding: 16 },
-  topGap: { height: 96 },
-  intro: { textAlign: 'center', marginBottom: 24 },
   gap: { height: 16 },
 });
