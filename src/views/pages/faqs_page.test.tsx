@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { pop } from '@/routes/app_navigator';
-import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { faqScrollDelayMs, FaqsPage } from '@/views/pages/faqs_page';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
+import { LoginStub } from '@test/login_stub';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -39,20 +38,11 @@ const callbacks = {
   handleLogoutPressed: jest.fn(async () => true),
 };
 
-function LoginStub() {
-  const context = useBuildContext();
-  return (
-    <Pressable onPress={() => pop(context, true)}>
-      <Text>sign in now</Text>
-    </Pressable>
-  );
-}
-
 function renderFaqs(routes: FakeRoute[]) {
   transport = installFakeTransport(routes);
   return renderWithApp(<FaqsPage {...callbacks} />, {
     pushed: true,
-    routes: { [RouteNames.login]: LoginStub },
+    routes: { [RouteNames.login]: () => <LoginStub /> },
   });
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { handleAfterLogin, handleLogoutPressed } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
@@ -9,8 +8,7 @@ import { BlogType } from '@/data/models/enums';
 import { UserModel } from '@/data/models/user';
 import { AppDynamicLink } from '@/data/remote/firebase/app_dynamic_link';
 import { PushMessaging } from '@/data/remote/firebase/push_messaging';
-import { pop } from '@/routes/app_navigator';
-import { applicationContext, useBuildContext } from '@/routes/build_context';
+import { applicationContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { FaqsPage } from '@/views/pages/faqs_page';
@@ -19,6 +17,7 @@ import { BlogPage } from '@/views/pages/news/blog_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
+import { LoginStub } from '@test/login_stub';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
@@ -73,27 +72,12 @@ function sent(): string[] {
   );
 }
 
-function LoginStub() {
-  const context = useBuildContext();
-  const signIn = async () => {
-    const preferences = new SharedPreferencesHelper();
-    await preferences.saveUserProfile(Object.assign(new UserModel(), { userName: 'Ada' }));
-    await preferences.saveAccessToken('token-1');
-    pop(context, true);
-  };
-  return (
-    <Pressable onPress={() => void signIn()}>
-      <Text>sign in now</Text>
-    </Pressable>
-  );
-}
-
 function renderHome() {
   return renderWithApp(<HomePage {...callbacks} />, {
     routes: {
       [RouteNames.news]: () => <BlogPage type={BlogType.NEWS} {...callbacks} />,
       [RouteNames.faqs]: () => <FaqsPage {...callbacks} />,
-      [RouteNames.login]: () => <LoginStub />,
+      [RouteNames.login]: () => <LoginStub signedInAs="Ada" />,
     },
   });
 }

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, useColorScheme } from 'react-native';
+import { Text, useColorScheme } from 'react-native';
 
 import { MyApp, MyPhoenix } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
-import { UserModel } from '@/data/models/user';
-import { pop } from '@/routes/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import type { RouteTable } from '@/routes/root_stack';
@@ -18,6 +16,7 @@ import { AppDrawer, type AppDrawerProps } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
 import { renderWithApp } from '@test/render';
+import { LoginStub } from '@test/login_stub';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -40,21 +39,6 @@ function DrawerPage({ label, ...drawer }: AppDrawerProps & { label: string }) {
       <LeadingMenuWidget scaffoldKey={scaffoldKey} />
       <Text>{`${label} ${context.isDark ? 'dark' : 'light'} ${context.translate('home')}`}</Text>
     </DrawerScaffold>
-  );
-}
-
-function LoginStub() {
-  const context = useBuildContext();
-  const signIn = async () => {
-    const preferences = new SharedPreferencesHelper();
-    await preferences.saveUserProfile(Object.assign(new UserModel(), { userName: 'Ada Lovelace' }));
-    await preferences.saveAccessToken('token-1');
-    pop(context, true);
-  };
-  return (
-    <Pressable onPress={() => void signIn()}>
-      <Text>sign in now</Text>
-    </Pressable>
   );
 }
 
@@ -149,7 +133,7 @@ describe('AppDrawer on its pages', () => {
           />
         ),
         [RouteNames.articles]: () => <DrawerPage label="articles" />,
-        [RouteNames.login]: () => <LoginStub />,
+        [RouteNames.login]: () => <LoginStub signedInAs="Ada Lovelace" />,
       },
     });
   }

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { BlogType } from '@/data/models/enums';
-import { pop } from '@/routes/app_navigator';
-import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { loadMoreDelayMs } from '@/views/widgets/load_more_list';
@@ -15,6 +12,7 @@ import {
   type FakeTransport,
 } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
+import { LoginStub } from '@test/login_stub';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -60,17 +58,8 @@ const callbacks = {
 function renderBlog(type: BlogType) {
   return renderWithApp(<BlogPage type={type} {...callbacks} />, {
     pushed: true,
-    routes: { [RouteNames.login]: LoginStub },
+    routes: { [RouteNames.login]: () => <LoginStub /> },
   });
-}
-
-function LoginStub() {
-  const context = useBuildContext();
-  return (
-    <Pressable onPress={() => pop(context, true)}>
-      <Text>sign in now</Text>
-    </Pressable>
-  );
 }
 
 function postQueries(kind: string): string[] {
