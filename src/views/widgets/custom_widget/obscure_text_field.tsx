@@ -14,7 +14,7 @@ import {
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
-import { attachTo, handOnFocus } from '@/views/widgets/custom_widget/focus_chain';
+import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
 import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
 import type { InputAction } from '@/views/widgets/custom_widget/text_field';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
@@ -64,7 +64,6 @@ export function ObscureTextField({
           { hint: fieldColor, cursor: fieldColor },
           errorLine != null,
         )}
-        ref={attachTo(currentNode)}
         label={labelText}
         placeholder={hintText}
         value={text}
@@ -74,9 +73,7 @@ export function ObscureTextField({
         secureTextEntry={obscureText}
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType={inputAction}
-        submitBehavior="submit"
-        onSubmitEditing={() => handOnFocus(nextNode)}
+        {...focusChainProps(currentNode, nextNode, inputAction)}
         render={inputWithAdornment(
           label.floats ? (
             <Pressable

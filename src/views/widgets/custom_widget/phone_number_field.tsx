@@ -26,7 +26,7 @@ import {
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
-import { attachTo, handOnFocus } from '@/views/widgets/custom_widget/focus_chain';
+import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import type { InputAction } from '@/views/widgets/custom_widget/text_field';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
@@ -89,7 +89,6 @@ export function PhoneNumberField({
           { hint: fieldColorOf(context, theme), cursor: theme.colors.primaryDark },
           errorLine != null,
         )}
-        ref={attachTo(currentNode)}
         label={phoneNumber}
         placeholder={phoneNumber}
         value={text}
@@ -97,9 +96,7 @@ export function PhoneNumberField({
         onFocus={label.onFocus}
         onBlur={label.onBlur}
         keyboardType="phone-pad"
-        returnKeyType={inputAction}
-        submitBehavior="submit"
-        onSubmitEditing={() => handOnFocus(nextNode)}
+        {...focusChainProps(currentNode, nextNode, inputAction)}
         render={inputWithAdornment(
           label.floats ? (
             <DialCodePicker

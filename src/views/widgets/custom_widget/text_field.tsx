@@ -13,7 +13,7 @@ import {
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
-import { attachTo, handOnFocus } from '@/views/widgets/custom_widget/focus_chain';
+import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 
 export type InputAction = TextInputProps['returnKeyType'];
@@ -63,18 +63,12 @@ export function AppTextField({
           { hint: fieldColor, cursor: fieldColor, text: fieldColor },
           errorLine != null,
         )}
-        ref={attachTo(currentNode)}
         label={labelText}
         placeholder={hintText}
         value={text}
         onChangeText={change}
         keyboardType={inputType}
-        returnKeyType={inputAction}
-        submitBehavior="submit"
-        onSubmitEditing={() => {
-          onSubmitted?.(text);
-          handOnFocus(nextNode);
-        }}
+        {...focusChainProps(currentNode, nextNode, inputAction, () => onSubmitted?.(text))}
       />
       <FieldErrorLine context={context} message={errorLine} />
     </View>
