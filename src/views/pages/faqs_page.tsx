@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { FaqsModel } from '@/data/models/faqs';
@@ -14,6 +14,7 @@ import { FaqsTitleItem } from '@/views/items/faqs/faqs_title_item';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
+import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 export type FaqsPageProps = AppCallbacks;
 
@@ -96,13 +97,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
       <ScrollView
         testID="faqs-list"
         ref={scrollController}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={runGetData}
-            progressBackgroundColor={isDark ? undefined : theme.colors.primary}
-          />
-        }
+        refreshControl={buildPullToRefresh(context, theme, runGetData)}
       >
         <View style={styles.strip}>
           <ScrollView

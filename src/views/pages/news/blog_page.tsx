@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
 import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
@@ -15,6 +14,7 @@ import { NewsTitleItem } from '@/views/items/news/news_title_item';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
+import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 import { DrawerPageFrame } from './drawer_page_frame';
 
@@ -103,7 +103,6 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isDark = new AppUtil().checkIfDarkModeEnabled(context);
   const buildPosts = (selected: NewsModel) => {
     const posts = selected.data ?? [];
     if (posts.length === 0)
@@ -125,13 +124,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
     return (
       <ScrollView
         testID="blog-list"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={runGetData}
-            progressBackgroundColor={isDark ? undefined : theme.colors.primary}
-          />
-        }
+        refreshControl={buildPullToRefresh(context, theme, runGetData)}
       >
         <View style={[styles.strip, { backgroundColor: theme.colors.primaryDark }]}>
           <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  processColor,
-  RefreshControl,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { processColor, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -32,6 +24,7 @@ import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 export interface SingleBlogPageProps {
   type: BlogType;
@@ -130,13 +123,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const buildArticle = (post: NewsModel) => (
     <ScrollView
       testID="single-blog-content"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={runGetData}
-          progressBackgroundColor={isDark ? undefined : theme.colors.primary}
-        />
-      }
+      refreshControl={buildPullToRefresh(context, theme, runGetData)}
     >
       <NetworkImage url={post.image} contentFit="fill" style={styles.picture} />
       <View style={styles.content}>

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageModel } from '@/data/models/image';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { formatPrice } from '@/views/items/product/price_text';
 import { buildError, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
+import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 import { ListingSectionTitle } from './listing_section_title';
 import { ProductAppBar } from './product_app_bar';
@@ -96,7 +96,6 @@ export function ListingFrame({
 }: ListingFrameProps) {
   const theme = useTheme<AppTheme>();
   const { bottom } = useSafeAreaInsets();
-  const dark = new AppUtil().checkIfDarkModeEnabled(context);
 
   const buildBody = () => {
     if (!product) {
@@ -116,13 +115,7 @@ export function ListingFrame({
         {dividerUnderPrice ? <View testID="price-divider" style={styles.divider} /> : null}
         <ScrollView
           testID="listing-scroll"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              progressBackgroundColor={dark ? undefined : theme.colors.primary}
-            />
-          }
+          refreshControl={buildPullToRefresh(context, theme, onRefresh)}
         >
           <View style={styles.content}>{children}</View>
         </ScrollView>
