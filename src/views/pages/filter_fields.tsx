@@ -15,6 +15,7 @@ import {
   selectOnly,
   upperTitle,
 } from '@/views/pages/filter_choice';
+import { buildChoiceField } from '@/views/pages/filter_choice_field';
 import { LocationPage, type LocationPageProps } from '@/views/pages/location_page';
 import {
   MultiSelectPage,
@@ -27,7 +28,6 @@ import {
 import {
   buildLocationField,
   buildRangeSlider,
-  buildSelectField,
   buildTextField,
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
@@ -81,13 +81,8 @@ function _buildSelectField(
     if (index != null) selectOnly(field, index);
     rebuild();
   };
-  return buildSelectField(
-    context,
-    new TextEditingController(selected ? upperTitle(selected) : pleaseSelect(context)),
-    upperTitle(field),
-    upperTitle(field),
-    { onPressed },
-  );
+  const text = selected ? upperTitle(selected) : pleaseSelect(context);
+  return buildChoiceField(context, field, text, onPressed);
 }
 
 interface CategoryChipsProps {
@@ -193,13 +188,8 @@ function _buildMultiSelectField(
     });
     rebuild();
   };
-  return buildSelectField(
-    context,
-    new TextEditingController(field.selectedTitles || pleaseSelect(context)),
-    upperTitle(field),
-    upperTitle(field),
-    { onPressed },
-  );
+  const text = field.selectedTitles || pleaseSelect(context);
+  return buildChoiceField(context, field, text, onPressed);
 }
 
 function buildField(

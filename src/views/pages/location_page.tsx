@@ -15,6 +15,7 @@ import {
   selectOnly,
   upperTitle,
 } from '@/views/pages/filter_choice';
+import { buildChoiceField } from '@/views/pages/filter_choice_field';
 import {
   MultiSelectPage,
   type MultiSelectPageProps,
@@ -28,8 +29,6 @@ import {
   SingleSelectPage,
   type SingleSelectPageProps,
 } from '@/views/pages/select/single_select/single_select_page';
-import { buildSelectField } from '@/views/widgets/custom_widget/cutom_widget';
-import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 
 export interface LocationPageProps {
   /** The "select-location" field; its sub-fields are edited in place. */
@@ -116,13 +115,8 @@ export function LocationPage({ model }: LocationPageProps) {
       if (chosen && node.slug === 'city') requestTownProperties({ cityId: chosen.id });
       rebuildIfShown();
     };
-    return buildSelectField(
-      context,
-      new TextEditingController(singleChoiceText(node) ?? pleaseSelect(context)),
-      upperTitle(node),
-      upperTitle(node),
-      { onPressed },
-    );
+    const text = singleChoiceText(node) ?? pleaseSelect(context);
+    return buildChoiceField(context, node, text, onPressed);
   };
 
   const _buildMultiSelectField = (node: FilterFormModel): ReactElement => {
@@ -151,13 +145,7 @@ export function LocationPage({ model }: LocationPageProps) {
       rebuildIfShown();
     };
     const text = isNeighborhood ? node.selectedNeighborhoods : node.selectedTitles;
-    return buildSelectField(
-      context,
-      new TextEditingController(text || pleaseSelect(context)),
-      upperTitle(node),
-      upperTitle(node),
-      { onPressed },
-    );
+    return buildChoiceField(context, node, text || pleaseSelect(context), onPressed);
   };
 
   const buildField = (node: FilterFormModel, index: number): ReactElement | null => {
