@@ -1,33 +1,6 @@
-import { StatisticModel } from './statistic';
+import { statisticsReport as report } from '@test/statistic_fixtures';
 
-const report = {
-  status: true,
-  data: {
-    report_title: 'Kadikoy in figures',
-    population_count: 482000,
-    average_age: 41.5,
-    population: [
-      { title: '2019', value: 458000 },
-      { title: '2020', value: 482000 },
-    ],
-    civil_status: [{ title: 'Married', value: 61 }],
-    social_status: [{ title: 'Employed', value: 52 }],
-    education: [{ title: 'University', value: 38 }],
-    prices: [
-      { title: 'metre', value: 'Per square metre' },
-      { title: 'total', value: 'Total' },
-    ],
-    properties: [
-      { title: 'sale', value: 'For sale' },
-      { title: 'rent', value: 'For rent' },
-    ],
-    years: ['2021', '2020'],
-    months: [
-      { title: '1', value: 'January' },
-      { title: '2', value: 'February' },
-    ],
-  },
-};
+import { StatisticModel } from './statistic';
 
 const rows = (...values: number[]) => values.map((value, i) => ({ title: `row ${i}`, value }));
 
