@@ -81,13 +81,10 @@ export class UserModel extends BaseResponseModel<UserModel> {
     return { email: this.email, password: this.password };
   }
 
+  /** The profile's fields and the two agreements of the sign-up form. */
   toMapForRegister(): Record<string, string | boolean | null> {
     return {
-      name: this.userName,
-      email: this.email,
-      mobile: this.phoneNumber,
-      password: this.password,
-      password_confirmation: this.passwordConfirmation,
+      ...this.toMapForProfile(),
       membership_terms: this.membershipTerms,
       contact_via: this.contactVia,
     };
