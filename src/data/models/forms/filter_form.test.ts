@@ -1,3 +1,5 @@
+import { districtsAnswer, townsAnswer } from '@test/filter_fixtures';
+
 import { BaseRequestModel, realNumber } from '@/data/remote/services/base_request';
 
 import { FilterFormModel } from './filter_form';
@@ -84,34 +86,6 @@ const definition = {
       ],
     },
     { id: 8, title: 'Map', slug: 'map', field_type: 'map' },
-  ],
-};
-
-const townsAnswer = {
-  status: true,
-  data: [
-    { id: 501, title: 'Kadikoy' },
-    { id: 502, title: 'Besiktas' },
-  ],
-};
-
-const districtsAnswer = {
-  status: true,
-  data: [
-    {
-      id: 501,
-      title: 'Kadikoy',
-      districts: [
-        {
-          id: 601,
-          title: 'Moda district',
-          neighborhoods: [
-            { id: 701, title: 'Moda' },
-            { id: 702, title: 'Caferaga' },
-          ],
-        },
-      ],
-    },
   ],
 };
 
