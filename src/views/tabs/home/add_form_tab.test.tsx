@@ -132,6 +132,21 @@ async function openForm(cached: object | null = definition) {
   renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />);
 }
 
+/** Opens the cached form and waits for its first step. */
+async function openFirstStep() {
+  await openForm();
+  await screen.findByPlaceholderText('TITLE');
+}
+
+/** Runs the reported submit, as the home page's button does, and gives what it yields. */
+async function submit(): Promise<boolean | null> {
+  let passed: boolean | null = null;
+  await act(async () => {
+    passed = await submitOperation()();
+  });
+  return passed;
+}
+
 async function goToStep(index: number) {
   await act(() => controller().animateToPage(index));
 }
@@ -253,8 +268,7 @@ describe('AddFormTab steps and fields', () => {
 
   it('chooses categories by chip and ticks check items in two columns', async () => {
     serve([]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
     await goToStep(1);
 
     expect(screen.getByLabelText('RESIDENTIAL')).toBeOnTheScreen();
@@ -301,8 +315,7 @@ describe('AddFormTab location cascade', () => {
       },
       { method: 'GET', path: 'districts', body: districtsAnswer },
     ]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
 
     fireEvent.press(screen.getByLabelText('TOWN'));
     fireEvent.press(screen.getByLabelText('NEIGHBOURHOOD'));
@@ -340,8 +353,7 @@ describe('AddFormTab location cascade', () => {
 describe('AddFormTab photos and videos', () => {
   it('counts photos up to 15, keeps them on a cancelled pick, and clears or removes them', async () => {
     serve([]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
     await goToStep(2);
     expect(screen.getByTestId('images-counter')).toHaveTextContent('0 / 15');
     expect(screen.getByTestId('videos-counter')).toHaveTextContent('0 / 2');
@@ -363,8 +375,7 @@ describe('AddFormTab photos and videos', () => {
 
   it('offers only the room left and reports a full photo box in a toast', async () => {
     serve([]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
     await goToStep(2);
     const fourteen = Array.from({ length: 14 }, (_, i) => `p${i}`);
 
@@ -392,8 +403,7 @@ describe('AddFormTab photos and videos', () => {
     ['one over 25 MB drops them all', [video('a.mp4'), video('big.mp4', 25000001)], '0 / 2'],
   ])('a video pick of %s and shows the toast', async (_name, files, counter) => {
     serve([]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
     await goToStep(2);
 
     await pickVideoFiles(files);
@@ -404,8 +414,7 @@ describe('AddFormTab photos and videos', () => {
 
   it('adds a video to one held, keeps them on a cancelled pick and clears them', async () => {
     serve([]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
     await goToStep(2);
 
     await pickVideoFiles([video('a.mp4', 25000000)]);
@@ -441,10 +450,7 @@ describe('AddFormTab submit', () => {
     await waitFor(() => expect(screen.getByTestId('videos-counter')).toHaveTextContent('1 / 2'));
     recordFormParts();
 
-    let passed: boolean | null = null;
-    await act(async () => {
-      passed = await submitOperation()();
-    });
+    const passed = await submit();
 
     expect(passed).toBe(true);
     expect(appended).toEqual([
@@ -466,13 +472,9 @@ describe('AddFormTab submit', () => {
     serve([
       { method: 'POST', path: 'properties', status: 422, body: { status: false, error: errors } },
     ]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
 
-    let passed: boolean | null = null;
-    await act(async () => {
-      passed = await submitOperation()();
-    });
+    let passed = await submit();
     expect(passed).toBe(false);
     expect(screen.getByText('Give it a title')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
@@ -486,9 +488,7 @@ describe('AddFormTab submit', () => {
         body: { status: false, error: { description: 'Too short' } },
       },
     ]);
-    await act(async () => {
-      passed = await submitOperation()();
-    });
+    passed = await submit();
     expect(passed).toBe(true);
     expect(screen.queryByText('Give it a title')).toBeNull();
     expect(screen.queryByText('Congratulations!')).toBeNull();
@@ -499,13 +499,9 @@ describe('AddFormTab submit', () => {
     serve([
       { method: 'POST', path: 'properties', status: 422, body: { status: false, error: message } },
     ]);
-    await openForm();
-    await screen.findByPlaceholderText('TITLE');
+    await openFirstStep();
 
-    let passed: boolean | null = null;
-    await act(async () => {
-      passed = await submitOperation()();
-    });
+    const passed = await submit();
 
     expect(passed).toBe(false);
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -520,13 +516,9 @@ describe('AddFormTab submit', () => {
     'yields false, leaves no loading dialogue and shows the error page when the upload is %s',
     async (_case, routes: FakeRoute[]) => {
       serve(routes);
-      await openForm();
-      await screen.findByPlaceholderText('TITLE');
+      await openFirstStep();
 
-      let passed: boolean | null = null;
-      await act(async () => {
-        passed = await submitOperation()();
-      });
+      const passed = await submit();
 
       expect(passed).toBe(false);
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
