@@ -8,6 +8,7 @@ import {
   setOffline,
   setUpFakeApi,
 } from '@test/view_model_support';
+import { requireForWeb } from '@test/web_variant';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { UserModel } from '@/data/models/user';
@@ -178,12 +179,9 @@ describe('no user', () => {
 
 describe('on the web', () => {
   it('yields no user and says why in the log, without calling the SDK', async () => {
-    jest.resetModules();
-    jest.doMock('@/data/remote/social/facebook_login', () =>
-      jest.requireActual('@/data/remote/social/facebook_login.web'),
-    );
-    const { FacebookViewModel: WebFacebookViewModel } =
-      jest.requireActual<typeof import('./facebook_view_model')>('./facebook_view_model');
+    const { FacebookViewModel: WebFacebookViewModel } = requireForWeb<
+      typeof import('./facebook_view_model')
+    >('@/viewModels/facebook_view_model', '@/data/remote/social/facebook_login');
     const sdk =
       jest.requireMock<typeof import('react-native-fbsdk-next')>('react-native-fbsdk-next');
 

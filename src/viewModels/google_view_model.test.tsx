@@ -1,4 +1,5 @@
 import { captureConsole } from '@test/view_model_support';
+import { requireForWeb } from '@test/web_variant';
 import { GoogleSignin, type SignInResponse } from '@react-native-google-signin/google-signin';
 
 import { UserModel } from '@/data/models/user';
@@ -89,12 +90,9 @@ it.each<[string, () => void, RegExp]>([
 });
 
 it('on the web yields no user and says why in the log, without calling the SDK', async () => {
-  jest.resetModules();
-  jest.doMock('@/data/remote/social/google_sign_in', () =>
-    jest.requireActual('@/data/remote/social/google_sign_in.web'),
-  );
-  const { GoogleViewModel: WebGoogleViewModel } =
-    jest.requireActual<typeof import('./google_view_model')>('./google_view_model');
+  const { GoogleViewModel: WebGoogleViewModel } = requireForWeb<
+    typeof import('./google_view_model')
+  >('@/viewModels/google_view_model', '@/data/remote/social/google_sign_in');
   const sdk = jest.requireMock<typeof import('@react-native-google-signin/google-signin')>(
     '@react-native-google-signin/google-signin',
   );

@@ -10,6 +10,7 @@ import {
 import { waitFor } from '@testing-library/react-native';
 import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
 import { captureConsole, setOffline } from '@test/view_model_support';
+import { requireForWeb } from '@test/web_variant';
 
 import { NotificationModel } from '@/data/models/notification';
 import { applicationContext } from '@/routes/build_context';
@@ -215,12 +216,10 @@ describe('received messages', () => {
 
 describe('on the web', () => {
   it('registers nothing, asks nothing and uploads nothing', async () => {
-    jest.resetModules();
-    jest.doMock('@/data/remote/firebase/messaging', () =>
-      jest.requireActual('@/data/remote/firebase/messaging.web'),
+    const { PushMessaging: WebPushMessaging } = requireForWeb<typeof import('./push_messaging')>(
+      '@/data/remote/firebase/push_messaging',
+      '@/data/remote/firebase/messaging',
     );
-    const { PushMessaging: WebPushMessaging } =
-      jest.requireActual<typeof import('./push_messaging')>('./push_messaging');
     const firebase = jest.requireMock<typeof import('@react-native-firebase/messaging')>(
       '@react-native-firebase/messaging',
     );
