@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
+import { ListingList } from '@/views/items/product/listing_list';
 import { PropertyItem } from '@/views/items/product/property_item';
-import {
-  buildEmptyWidget,
-  buildError,
-  buildWaitingWidget,
-} from '@/views/widgets/custom_widget/cutom_widget';
 
 import { ProductAppBar } from './product_app_bar';
 
@@ -52,21 +48,16 @@ export function MyProductPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const buildList = () => {
-    if (failed) return buildError(context, 'own listings not loaded');
-    if (!products) return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
-    const listings = products.data ?? [];
-    if (listings.length === 0) return buildEmptyWidget(context);
-    return (
-      <ScrollView testID="my-product-list">
-        {listings.map((product, index) => (
-          <View key={product.id ?? `mine-${index}`} style={styles.row}>
-            <PropertyItem product={product} axis="vertical" />
-          </View>
-        ))}
-      </ScrollView>
-    );
-  };
+  const buildList = () => (
+    <ListingList
+      context={context}
+      testID="my-product-list"
+      answer={products}
+      failed={failed}
+      failureDetails="own listings not loaded"
+      renderCard={(product) => <PropertyItem product={product} axis="vertical" />}
+    />
+  );
 
   return (
     <View testID="my-product-page" style={[styles.page, { paddingBottom: bottom }]}>
@@ -83,6 +74,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, margin: 8, justifyContent: 'center' },
   gap8: { height: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 323, marginBottom: 8 },
 });

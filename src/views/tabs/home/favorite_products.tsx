@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
@@ -9,13 +9,9 @@ import { AppUtil } from '@/utils/app_util';
 import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
+import { ListingList } from '@/views/items/product/listing_list';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
-import {
-  buildEmptyWidget,
-  buildError,
-  buildWaitingWidget,
-} from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 export interface FavoriteProductsProps {
@@ -129,30 +125,21 @@ interface FavoriteListProps {
 
 function FavoriteList({ context, favorites, afterSingleProduct }: FavoriteListProps) {
   const { type, answer, failed } = favorites;
-  if (failed) return buildError(context, 'favourites not loaded');
-  if (!answer) return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
-  const listings = answer.data ?? [];
-  if (listings.length === 0) return buildEmptyWidget(context);
   return (
-    <ScrollView testID="favorite-list">
-      {listings.map((product, index) => (
-        <View key={product.id ?? `favorite-${index}`} style={styles.row}>
-          {type === ProductType.PROJECT ? (
-            <ProjectItem
-              product={product}
-              axis="vertical"
-              afterSingleProduct={afterSingleProduct}
-            />
-          ) : (
-            <PropertyItem
-              product={product}
-              axis="vertical"
-              afterSingleProduct={afterSingleProduct}
-            />
-          )}
-        </View>
-      ))}
-    </ScrollView>
+    <ListingList
+      context={context}
+      testID="favorite-list"
+      answer={answer}
+      failed={failed}
+      failureDetails="favourites not loaded"
+      renderCard={(product) =>
+        type === ProductType.PROJECT ? (
+          <ProjectItem product={product} axis="vertical" afterSingleProduct={afterSingleProduct} />
+        ) : (
+          <PropertyItem product={product} axis="vertical" afterSingleProduct={afterSingleProduct} />
+        )
+      }
+    />
   );
 }
 
@@ -173,6 +160,4 @@ const styles = StyleSheet.create({
   endSegment: { borderTopEndRadius: 4, borderBottomEndRadius: 4 },
   segmentText: { fontSize: 16 },
   selectedText: { color: white, fontWeight: 'bold' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 323, marginBottom: 8 },
 });
