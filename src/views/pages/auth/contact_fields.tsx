@@ -13,6 +13,36 @@ import type { InputAction } from '@/views/widgets/custom_widget/text_field';
 import { fieldState } from './field_errors';
 import { writeUser } from './user_form';
 
+interface EmailFieldOptions {
+  controller?: TextEditingController;
+  currentNode?: FocusNode;
+  nextNode: FocusNode;
+}
+
+/** The e-mail of the account forms, written into `user`, with the server's message for it. */
+export function buildEmailField(
+  context: BuildContext,
+  user: UserModel,
+  { controller, currentNode, nextNode }: EmailFieldOptions,
+): ReactElement {
+  return buildTextField(
+    context,
+    context.translate('email'),
+    context.translate('email'),
+    (text) => {
+      writeUser(user, 'email', text);
+    },
+    {
+      controller,
+      currentNode,
+      inputType: 'email-address',
+      inputAction: 'next',
+      nextNode,
+      ...fieldState(user.error, 'email'),
+    },
+  );
+}
+
 export interface ContactFieldsOptions {
   phoneController: TextEditingController;
   emailFocus: FocusNode;
@@ -42,7 +72,6 @@ export function buildContactFields(
   }: ContactFieldsOptions,
 ): ReactElement {
   const name = fieldState(user.error, 'name');
-  const email = fieldState(user.error, 'email');
   const mobile = fieldState(user.error, 'mobile');
   return (
     <>
@@ -56,22 +85,11 @@ export function buildContactFields(
         { controller: nameController, inputAction: 'next', nextNode: emailFocus, ...name },
       )}
       <View style={styles.gap} />
-      {buildTextField(
-        context,
-        context.translate('email'),
-        context.translate('email'),
-        (text) => {
-          writeUser(user, 'email', text);
-        },
-        {
-          controller: emailController,
-          currentNode: emailFocus,
-          inputType: 'email-address',
-          inputAction: 'next',
-          nextNode: phoneFocus,
-          ...email,
-        },
-      )}
+      {buildEmailField(context, user, {
+        controller: emailController,
+        currentNode: emailFocus,
+        nextNode: phoneFocus,
+      })}
       <View style={styles.gap} />
       {buildPhoneNumberField(
         context,

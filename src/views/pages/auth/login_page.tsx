@@ -14,7 +14,6 @@ import {
   buildButton,
   buildObscureTextField,
   buildSocialButton,
-  buildTextField,
 } from '@/views/widgets/custom_widget/cutom_widget';
 import {
   TextEditingController,
@@ -22,6 +21,7 @@ import {
 } from '@/views/widgets/custom_widget/field_controllers';
 
 import { AuthPageFrame } from './auth_page_frame';
+import { buildEmailField } from './contact_fields';
 import { runBlocking, useSingleFlight } from './blocking_request';
 import { fieldState } from './field_errors';
 import { completeSignIn, submitSignInForm } from './sign_in';
@@ -79,7 +79,6 @@ export function LoginPage() {
 
   const togglePasswordField = () => setObscurePassword((obscure) => !obscure);
 
-  const email = fieldState(user.error, 'email');
   const password = fieldState(user.error, 'password');
   const appBar = new AuthAppBar(context.translate('login'), context.translate('sign_up'), () => {
     void handleSignUpPressed();
@@ -87,21 +86,7 @@ export function LoginPage() {
 
   return (
     <AuthPageFrame testID="login-page" appBar={appBar.build(context)}>
-      {buildTextField(
-        context,
-        context.translate('email'),
-        context.translate('email'),
-        (text) => {
-          writeUser(user, 'email', text);
-        },
-        {
-          controller: emailController,
-          inputType: 'email-address',
-          inputAction: 'next',
-          nextNode: passwordFocus,
-          ...email,
-        },
-      )}
+      {buildEmailField(context, user, { controller: emailController, nextNode: passwordFocus })}
       <View style={styles.gap} />
       {buildObscureTextField(
         context,
