@@ -10,22 +10,17 @@ import { FacebookViewModel } from '@/viewModels/facebook_view_model';
 import { GoogleViewModel } from '@/viewModels/google_view_model';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
-import {
-  buildButton,
-  buildObscureTextField,
-  buildSocialButton,
-} from '@/views/widgets/custom_widget/cutom_widget';
+import { buildButton, buildSocialButton } from '@/views/widgets/custom_widget/cutom_widget';
 import {
   TextEditingController,
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
 
 import { AuthPageFrame } from './auth_page_frame';
-import { buildEmailField } from './contact_fields';
 import { runBlocking, useSingleFlight } from './blocking_request';
-import { fieldState } from './field_errors';
+import { buildEmailField } from './contact_fields';
+import { buildPasswordField } from './password_fields';
 import { completeSignIn, submitSignInForm } from './sign_in';
-import { writeUser } from './user_form';
 
 const facebookBlue = '#3F5793';
 const googleRed = '#EA4335';
@@ -79,7 +74,6 @@ export function LoginPage() {
 
   const togglePasswordField = () => setObscurePassword((obscure) => !obscure);
 
-  const password = fieldState(user.error, 'password');
   const appBar = new AuthAppBar(context.translate('login'), context.translate('sign_up'), () => {
     void handleSignUpPressed();
   });
@@ -88,23 +82,13 @@ export function LoginPage() {
     <AuthPageFrame testID="login-page" appBar={appBar.build(context)}>
       {buildEmailField(context, user, { controller: emailController, nextNode: passwordFocus })}
       <View style={styles.gap} />
-      {buildObscureTextField(
-        context,
-        password.errorText,
-        context.translate('password'),
-        password.isValid,
-        context.translate('password'),
-        obscurePassword,
-        {
-          controller: passwordController,
-          currentNode: passwordFocus,
-          inputAction: 'done',
-          onChanged: (text) => {
-            writeUser(user, 'password', text);
-          },
-          onTogglePressed: togglePasswordField,
-        },
-      )}
+      {buildPasswordField(context, user, {
+        controller: passwordController,
+        currentNode: passwordFocus,
+        inputAction: 'done',
+        obscure: obscurePassword,
+        onToggle: togglePasswordField,
+      })}
       <View style={styles.forgetRow}>
         <Text accessibilityRole="link" onPress={handleForgetPressed} style={styles.link}>
           {context.translate('text28')}

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { UserModel } from '@/data/models/user';
 import type { BuildContext } from '@/routes/build_context';
 import { buildObscureTextField } from '@/views/widgets/custom_widget/cutom_widget';
-import type { Focusable, FocusNode } from '@/views/widgets/custom_widget/field_controllers';
+import type {
+  Focusable,
+  FocusNode,
+  TextEditingController,
+} from '@/views/widgets/custom_widget/field_controllers';
+import type { InputAction } from '@/views/widgets/custom_widget/text_field';
 
 import { fieldState } from './field_errors';
 import { writeUser } from './user_form';
@@ -16,6 +21,42 @@ export interface PasswordFieldsOptions {
   obscureConfirm: boolean;
   onTogglePassword: () => void;
   onToggleConfirm: () => void;
+}
+
+interface PasswordFieldOptions {
+  controller?: TextEditingController;
+  currentNode: FocusNode;
+  inputAction: InputAction;
+  nextNode?: FocusNode;
+  obscure: boolean;
+  onToggle: () => void;
+}
+
+/** The password of the account forms, written into `user`, with the server's message for it. */
+export function buildPasswordField(
+  context: BuildContext,
+  user: UserModel,
+  { controller, currentNode, inputAction, nextNode, obscure, onToggle }: PasswordFieldOptions,
+): ReactElement {
+  const password = fieldState(user.error, 'password');
+  return buildObscureTextField(
+    context,
+    password.errorText,
+    context.translate('password'),
+    password.isValid,
+    context.translate('password'),
+    obscure,
+    {
+      controller,
+      currentNode,
+      inputAction,
+      nextNode,
+      onChanged: (text) => {
+        writeUser(user, 'password', text);
+      },
+      onTogglePressed: onToggle,
+    },
+  );
 }
 
 /** The focus and the shown-or-hidden state of the password pair; both start hidden. */
@@ -47,27 +88,16 @@ export function buildPasswordFields(
     onToggleConfirm,
   }: PasswordFieldsOptions,
 ): ReactElement {
-  const password = fieldState(user.error, 'password');
   const confirm = fieldState(user.error, 'password_confirmation');
   return (
     <>
-      {buildObscureTextField(
-        context,
-        password.errorText,
-        context.translate('password'),
-        password.isValid,
-        context.translate('password'),
-        obscurePassword,
-        {
-          currentNode: passwordFocus,
-          inputAction: 'next',
-          nextNode: confirmFocus,
-          onChanged: (text) => {
-            writeUser(user, 'password', text);
-          },
-          onTogglePressed: onTogglePassword,
-        },
-      )}
+      {buildPasswordField(context, user, {
+        currentNode: passwordFocus,
+        inputAction: 'next',
+        nextNode: confirmFocus,
+        obscure: obscurePassword,
+        onToggle: onTogglePassword,
+      })}
       <View style={styles.gap} />
       {buildObscureTextField(
         context,
