@@ -35,16 +35,23 @@ export interface OpenedErrorPage {
   close(): void;
 }
 
-/** Records every page pushed through the navigation layer; each stays until closed. */
+/**
+ * Every page pushed through the navigation layer in the running test; each stays until closed,
+ * and those still open are closed after the test. Call it at the top of a test file.
+ */
 export function captureOpenedPages(): OpenedErrorPage[] {
   const opened: OpenedErrorPage[] = [];
-  jest.mocked(pushPage).mockImplementation(
-    (_context, _component, props) =>
-      new Promise((resolve) => {
-        const { onRetry } = props as { onRetry?: () => void };
-        opened.push({ onRetry, close: () => resolve(null) });
-      }),
-  );
+  beforeEach(() => {
+    opened.length = 0;
+    jest.mocked(pushPage).mockImplementation(
+      (_context, _component, props) =>
+        new Promise((resolve) => {
+          const { onRetry } = props as { onRetry?: () => void };
+          opened.push({ onRetry, close: () => resolve(null) });
+        }),
+    );
+  });
+  afterEach(() => closeAll(opened));
   return opened;
 }
 

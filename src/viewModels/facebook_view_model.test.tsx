@@ -2,8 +2,6 @@ import { type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import {
   captureConsole,
   captureOpenedPages,
-  closeAll,
-  type OpenedErrorPage,
   screenContext,
   setOffline,
   setUpFakeApi,
@@ -34,7 +32,7 @@ const profile = {
 };
 
 const api = setUpFakeApi();
-let pages: OpenedErrorPage[] = [];
+const pages = captureOpenedPages();
 const logged = captureConsole(['log', 'warn', 'error']);
 
 function serveGraph(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
@@ -59,11 +57,9 @@ function grantLogin(declinedPermissions: string[] = []): void {
 beforeEach(() => {
   jest.clearAllMocks();
   setOffline(false);
-  pages = captureOpenedPages();
 });
 
-afterEach(async () => {
-  await closeAll(pages);
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,6 @@ import {
   setOffline,
   setUpFakeApi,
   settle,
-  type OpenedErrorPage,
 } from '@test/view_model_support';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -39,7 +38,7 @@ const never = () => new Promise<string>(() => undefined);
 
 const api = setUpFakeApi();
 const { serve, sentPaths } = api;
-let pages: OpenedErrorPage[] = [];
+const pages = captureOpenedPages();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -47,11 +46,9 @@ beforeEach(async () => {
   await Promise.all(Object.values(CacheKeys).map((key) => preferences.setByKey(key, null)));
   new ServiceHandler().timeoutMs = 20;
   setOffline(false);
-  pages = captureOpenedPages();
 });
 
-afterEach(async () => {
-  await closeAll(pages);
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,12 +1,10 @@
 import { type FakeRoute } from '@test/fake_transport';
 import {
   captureOpenedPages,
-  closeAll,
   expectRetry,
   screenContext,
   setOffline,
   setUpFakeApi,
-  type OpenedErrorPage,
 } from '@test/view_model_support';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -48,7 +46,7 @@ const everyStep: FakeRoute[] = [
 
 const api = setUpFakeApi();
 const { serve, sentPaths } = api;
-let pages: OpenedErrorPage[] = [];
+const pages = captureOpenedPages();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,11 +54,9 @@ beforeEach(async () => {
   manager.isDone = false;
   manager.onDone = null;
   setOffline(false);
-  pages = captureOpenedPages();
 });
 
-afterEach(async () => {
-  await closeAll(pages);
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
