@@ -1,3 +1,4 @@
+import { pop } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 
@@ -14,22 +15,18 @@ export function showFailureDialog(context: BuildContext, message: string): void 
   });
 }
 
-/** The success dialogue of the password pages; "done" closes it and then `onDone` runs. */
-export function showSuccessDialog(
-  context: BuildContext,
-  message: string,
-  onDone: () => void,
-): void {
+/** The password pages' success dialogue with the server's text; "done" closes it and the page. */
+export function showSuccessDialog(context: BuildContext, answerData: unknown): void {
   if (!context.isMounted()) return;
   const dialog = showAppDialog(context, {
     title: context.translate('congrats'),
     subtitle: '',
-    message,
+    message: typeof answerData === 'string' ? answerData : '',
     mainButtonText: context.translate('done'),
     icon: 'alert_congrats',
     onMainPressed: () => {
       dialog.close();
-      onDone();
+      pop(context);
     },
   });
 }

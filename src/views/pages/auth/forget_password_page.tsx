@@ -35,8 +35,7 @@ export function ForgetPasswordPage() {
       );
       if (!answer || !context.isMounted()) return;
       if (answer.error == null) {
-        const message = typeof answer.data === 'string' ? answer.data : '';
-        showSuccessDialog(context, message, () => pop(context));
+        showSuccessDialog(context, answer.data);
         return;
       }
       const emailError = emailErrorOf(answer.error);

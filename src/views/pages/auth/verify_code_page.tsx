@@ -2,7 +2,6 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserModel } from '@/data/models/user';
-import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { ViewModel } from '@/viewModels/view_model';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
@@ -49,8 +48,7 @@ export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
       );
       if (!answer || !context.isMounted()) return;
       if (answer.error == null) {
-        const message = typeof answer.data === 'string' ? answer.data : '';
-        showSuccessDialog(context, message, () => pop(context));
+        showSuccessDialog(context, answer.data);
         return;
       }
       // A refused token or address has no field of its own here.
