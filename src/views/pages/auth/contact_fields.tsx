@@ -56,7 +56,7 @@ export interface ContactFieldsOptions {
   initialCode?: string;
 }
 
-/** The user name, e-mail and phone number, written into `user`, with the server's messages for them. */
+/** The user name, e-mail and phone number, written into `user`, with the server's messages. */
 export function buildContactFields(
   context: BuildContext,
   user: UserModel,
