@@ -6,7 +6,7 @@ import { upperTitle } from '@/views/pages/filter_choice';
 import { buildSelectField } from '@/views/widgets/custom_widget/cutom_widget';
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 
-/** A filter node's read-only field, titled by the node and showing `text`; a tap runs `onPressed`. */
+/** A filter node's read-only field, titled by the node, showing `text`; a tap runs `onPressed`. */
 export function buildChoiceField(
   context: BuildContext,
   node: FilterFormModel,
