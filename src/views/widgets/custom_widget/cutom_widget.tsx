@@ -8,10 +8,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { EmptyWidget } from '@/views/widgets/custom_widget/empty_widget';
 import { ErrorWidget } from '@/views/widgets/custom_widget/error_widget';
-import type {
-  FocusNode,
-  TextEditingController,
-} from '@/views/widgets/custom_widget/field_controllers';
+import type { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import {
   ObscureTextField,
@@ -25,15 +22,18 @@ import {
   RangeSliderField,
   type RangeValues,
 } from '@/views/widgets/custom_widget/range_slider_field';
-import { LocationField, SelectField } from '@/views/widgets/custom_widget/read_only_field';
+import {
+  LocationField,
+  SelectField,
+  type SelectFieldProps,
+} from '@/views/widgets/custom_widget/read_only_field';
 import { RoundedButton } from '@/views/widgets/custom_widget/rounded_button';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
-import { TextAreaField } from '@/views/widgets/custom_widget/text_area_field';
 import {
-  AppTextField,
-  type InputAction,
-  type InputType,
-} from '@/views/widgets/custom_widget/text_field';
+  TextAreaField,
+  type TextAreaFieldProps,
+} from '@/views/widgets/custom_widget/text_area_field';
+import { AppTextField, type AppTextFieldProps } from '@/views/widgets/custom_widget/text_field';
 import { WaitingWidget } from '@/views/widgets/custom_widget/waiting_widget';
 
 export function buildTextField(
@@ -41,16 +41,7 @@ export function buildTextField(
   hintText: string,
   labelText: string,
   onChanged: (text: string) => void,
-  options: {
-    controller?: TextEditingController | null;
-    currentNode?: FocusNode | null;
-    errorText?: string | null;
-    inputAction?: InputAction;
-    inputType?: InputType;
-    isValid?: boolean;
-    nextNode?: FocusNode | null;
-    onSubmitted?: ((text: string) => void) | null;
-  } = {},
+  options: Omit<AppTextFieldProps, 'context' | 'hintText' | 'labelText' | 'onChanged'> = {},
 ): ReactElement {
   return (
     <AppTextField
@@ -126,11 +117,7 @@ export function buildSelectField(
   controller: TextEditingController,
   hintText: string,
   labelText: string,
-  options: {
-    errorText?: string | null;
-    isValid?: boolean;
-    onPressed?: (() => void) | null;
-  } = {},
+  options: Pick<SelectFieldProps, 'errorText' | 'isValid' | 'onPressed'> = {},
 ): ReactElement {
   return (
     <SelectField
@@ -148,7 +135,7 @@ export function buildTextAreaField(
   hintText: string,
   labelText: string,
   onChanged: (text: string) => void,
-  options: { errorText?: string | null; inputType?: InputType; isValid?: boolean } = {},
+  options: Pick<TextAreaFieldProps, 'errorText' | 'inputType' | 'isValid'> = {},
 ): ReactElement {
   return (
     <TextAreaField
