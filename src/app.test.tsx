@@ -18,8 +18,9 @@ import { startUp } from '@/start_up';
 import { AppConfig } from '@/utils/app_config';
 import { AppStyle } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
+import { setUpFakeApi } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
-import { setOffline, setUpFakeApi } from '@test/view_model_support';
+import { setOffline } from '@test/view_model_support';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -116,3 +116,52 @@ export function installFakeTransport(routes: FakeRoute[]): FakeTransport {
     },
   };
 }
+
+function requestLine({ method, url }: FakeRequest, readable: boolean): string {
+  const address = url.replace(new AppConfig().apiUrl, '');
+  return `${method} ${readable ? decodeURIComponent(address.replace(/&$/, '')) : address}`;
+}
+
+/**
+ * "METHOD path?query" of every request sent, the API base left out, the query decoded and its
+ * trailing separator dropped; empty before anything was installed.
+ */
+export function sentRequests(transport: FakeTransport | null): string[] {
+  return (transport?.requests ?? []).map((request) => requestLine(request, true));
+}
+
+export interface FakeApi {
+  /** Answers the running test's requests from `routes`, in place of any earlier transport. */
+  serve(routes: FakeRoute[]): FakeTransport;
+  /** The transport of the running test; null before `serve`. */
+  readonly transport: FakeTransport | null;
+  /** "METHOD path?query" of every request sent, the API base left out, the query as sent. */
+  sentPaths(): string[];
+  /** The requests sent, as `sentRequests` reads them. */
+  sent(): string[];
+}
+
+/** A fake transport per test, taken out after each test. Call it at the top of a test file. */
+export function setUpFakeApi(): FakeApi {
+  let transport: FakeTransport | null = null;
+  afterEach(() => {
+    transport?.restore();
+    transport = null;
+  });
+  return {
+    serve(routes) {
+      transport?.restore();
+      transport = installFakeTransport(routes);
+      return transport;
+    },
+    get transport() {
+      return transport;
+    },
+    sentPaths() {
+      return (transport?.requests ?? []).map((request) => requestLine(request, false));
+    },
+    sent() {
+      return sentRequests(transport);
+    },
+  };
+}

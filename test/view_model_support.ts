@@ -2,9 +2,6 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
-import { AppConfig } from '@/utils/app_config';
-
-import { installFakeTransport, type FakeRoute, type FakeTransport } from './fake_transport';
 
 /**
  * Helpers for tests of the view model and the warm-up. The test file must mock the network
@@ -71,39 +68,6 @@ export async function closeAll(pages: OpenedErrorPage[]): Promise<void> {
   pages.forEach((page) => page.close());
   await Promise.resolve();
   await Promise.resolve();
-}
-
-export interface FakeApi {
-  /** Answers the running test's requests from `routes`. */
-  serve(routes: FakeRoute[]): FakeTransport;
-  /** The transport of the running test; null before `serve`. */
-  readonly transport: FakeTransport | null;
-  /** "METHOD path" of every request sent, the API base left out. */
-  sentPaths(): string[];
-}
-
-/** A fake transport per test, taken out after each test. Call it at the top of a test file. */
-export function setUpFakeApi(): FakeApi {
-  let transport: FakeTransport | null = null;
-  afterEach(() => {
-    transport?.restore();
-    transport = null;
-  });
-  return {
-    serve(routes) {
-      transport = installFakeTransport(routes);
-      return transport;
-    },
-    get transport() {
-      return transport;
-    },
-    sentPaths() {
-      const { apiUrl } = new AppConfig();
-      return (transport?.requests ?? []).map(
-        ({ method, url }) => `${method} ${url.replace(apiUrl, '')}`,
-      );
-    },
-  };
 }
 
 export function setOffline(offline: boolean): void {

@@ -1,10 +1,9 @@
-import { type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import {
   captureConsole,
   captureOpenedPages,
   screenContext,
   setOffline,
-  setUpFakeApi,
 } from '@test/view_model_support';
 import { requireForWeb } from '@test/web_variant';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';

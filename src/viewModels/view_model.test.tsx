@@ -1,10 +1,10 @@
+import { setUpFakeApi } from '@test/fake_transport';
 import {
   captureOpenedPages,
   closeAll,
   expectRetry,
   screenContext,
   setOffline,
-  setUpFakeApi,
   settle,
 } from '@test/view_model_support';
 

@@ -1,10 +1,9 @@
-import { type FakeRoute } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import {
   captureOpenedPages,
   expectRetry,
   screenContext,
   setOffline,
-  setUpFakeApi,
 } from '@test/view_model_support';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';

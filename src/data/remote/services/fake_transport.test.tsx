@@ -1,4 +1,4 @@
-import { installFakeTransport } from '@test/fake_transport';
+import { installFakeTransport, setUpFakeApi } from '@test/fake_transport';
 
 import { AppConfig } from '@/utils/app_config';
 import { httpClient } from './http_client';
@@ -89,5 +89,28 @@ describe('installFakeTransport', () => {
     const previous = httpClient.defaults.adapter;
     installFakeTransport([]).restore();
     expect(httpClient.defaults.adapter).toBe(previous);
+  });
+});
+
+describe('setUpFakeApi', () => {
+  const realAdapter = httpClient.defaults.adapter;
+  const api = setUpFakeApi();
+
+  it('replaces an earlier transport and lists the requests as sent and as read', async () => {
+    api.serve([{ method: 'GET', path: 'faq', status: 500 }]);
+    api.serve([{ method: 'GET', path: /./ }]);
+    await httpClient.get(`${apiUrl}faq?q=a%20b&`);
+    await httpClient.get('https://elsewhere.example/x');
+
+    expect(api.sentPaths()).toEqual(['GET faq?q=a%20b&', 'GET https://elsewhere.example/x']);
+    expect(api.sent()).toEqual(['GET faq?q=a b', 'GET https://elsewhere.example/x']);
+    api.transport?.restore();
+    expect(httpClient.defaults.adapter).toBe(realAdapter);
+  });
+
+  it('has taken the transport out after the test', () => {
+    expect(api.transport).toBeNull();
+    expect(api.sent()).toEqual([]);
+    expect(httpClient.defaults.adapter).toBe(realAdapter);
   });
 });
