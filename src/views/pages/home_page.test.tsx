@@ -15,7 +15,7 @@ import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -64,14 +64,6 @@ const propertiesRoute: FakeRoute = {
 };
 const favoritesRoute: FakeRoute = { method: 'GET', path: 'favorite-list', body: envelope([]) };
 
-/** "METHOD path?query" of each request, the API base left out. */
-function sent(): string[] {
-  const { apiUrl } = new AppConfig();
-  return (transport?.requests ?? []).map(
-    ({ method, url }) => `${method} ${decodeURIComponent(url.replace(apiUrl, ''))}`,
-  );
-}
-
 function renderHome() {
   return renderWithApp(<HomePage {...callbacks} />, {
     routes: {
@@ -118,7 +110,8 @@ function rowCards(name: string): number | null {
   return screen.queryAllByTestId(`dashboard-row-${name}-item`).length;
 }
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve, sent } = api;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -132,8 +125,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -190,12 +181,12 @@ describe('HomePage start', () => {
 
 describe('HomePage first-run dashboard', () => {
   async function warmUp() {
-    transport ??= installFakeTransport(warmUpRoutes);
+    if (!api.transport) serve(warmUpRoutes);
     await act(async () => new CashManager().loadData(applicationContext()));
   }
 
   it('waits behind the loading dialogue for the warm-up, then shows the cache and clears the flag', async () => {
-    transport = installFakeTransport(warmUpRoutes);
+    serve(warmUpRoutes);
     renderHome();
     expect(await screen.findByTestId('loading-dialog')).toBeOnTheScreen();
     await expect(AsyncStorage.getItem('first_run')).resolves.toBeNull();
@@ -249,7 +240,7 @@ describe('HomePage drawer', () => {
   beforeEach(() => AsyncStorage.setItem('first_run', 'false'));
 
   it('the projects entry shows the projects list without the filter page; home goes back', async () => {
-    transport = installFakeTransport([projectsRoute]);
+    serve([projectsRoute]);
     renderHome();
     await openDrawer();
 
@@ -290,7 +281,7 @@ describe('HomePage drawer', () => {
   ])(
     'a tab request on the %s page that the home drawer opened closes it and reaches home',
     async (entry, pageTestId) => {
-      transport = installFakeTransport([projectsRoute]);
+      serve([projectsRoute]);
       const app = renderHome();
       await openDrawer();
       fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
@@ -330,18 +321,18 @@ describe('HomePage drawer', () => {
     'a logout that is %s sets the flag from the answer and shows the dashboard',
     async (_name, routes, tabs) => {
       await signIn();
-      transport = installFakeTransport([projectsRoute, ...routes]);
+      serve([projectsRoute, ...routes]);
       renderHome();
       await waitFor(() => expect(shownTabs()).toHaveLength(4));
       await openDrawer();
       fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
       await screen.findByTestId('products-tab');
-      await waitFor(() => expect(transport?.requests).toHaveLength(1));
+      await waitFor(() => expect(api.transport?.requests).toHaveLength(1));
       await openDrawer();
 
       fireEvent.press(await screen.findByText('Log out'));
 
-      await waitFor(() => expect(transport?.requests).toHaveLength(2));
+      await waitFor(() => expect(api.transport?.requests).toHaveLength(2));
       await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
       await waitFor(() => expect(shownTabs()).toEqual(tabs));
       expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
@@ -356,7 +347,7 @@ describe('HomePage tabs', () => {
 
   it('shows one tab page at a time and builds it afresh on return', async () => {
     await signIn();
-    transport = installFakeTransport([projectsRoute, favoritesRoute]);
+    serve([projectsRoute, favoritesRoute]);
     renderHome();
     await waitFor(() => expect(shownTabs()).toHaveLength(4));
 
@@ -415,7 +406,7 @@ describe('HomePage tabs', () => {
 
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
     await cacheFilterDefinitions();
-    transport = installFakeTransport([propertiesRoute, projectsRoute]);
+    serve([propertiesRoute, projectsRoute]);
     renderHome();
     await screen.findByTestId('dashboard-tab');
 
@@ -459,9 +450,7 @@ describe('HomePage add-listing form', () => {
   it('turns the bottom bar into next, then back and submit, and closes after a stored listing', async () => {
     await signIn();
     const rejectedAbout = { status: false, error: { description: 'Tell us more' } };
-    transport = installFakeTransport([
-      { method: 'POST', path: 'properties', status: 422, body: rejectedAbout },
-    ]);
+    serve([{ method: 'POST', path: 'properties', status: 422, body: rejectedAbout }]);
     renderHome();
     await screen.findByTestId('dashboard-tab');
 
@@ -482,10 +471,7 @@ describe('HomePage add-listing form', () => {
     fireEvent.press(screen.getByTestId('home-icon-button-6'));
     await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
 
-    transport.restore();
-    transport = installFakeTransport([
-      { method: 'POST', path: 'properties', body: { status: true } },
-    ]);
+    serve([{ method: 'POST', path: 'properties', body: { status: true } }]);
     fireEvent.press(screen.getByTestId('home-icon-button-7'));
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());

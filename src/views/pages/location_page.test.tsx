@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FilterFormModel } from '@/data/models/forms/filter_form';
-import { AppConfig } from '@/utils/app_config';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
 import { LocationPage } from '@/views/pages/location_page';
-import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
 import {
   cacheFilterDefinitions,
   districtsAnswer,
@@ -18,24 +17,15 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve, sent } = api;
 let consoleLines: string[] = [];
 
 function serveLocations(): FakeTransport {
-  transport = installFakeTransport([
+  return serve([
     { method: 'GET', path: 'towns', body: townsAnswer },
     { method: 'GET', path: 'districts', body: districtsAnswer },
   ]);
-  return transport;
-}
-
-/** "METHOD path?query" of each request: the API base and a trailing separator left out, decoded. */
-function sent(): string[] {
-  const { apiUrl } = new AppConfig();
-  return (transport?.requests ?? []).map(
-    ({ method, url }) =>
-      `${method} ${decodeURIComponent(url.replace(apiUrl, '').replace(/&$/, ''))}`,
-  );
 }
 
 /** The location field of a freshly read property definition. */
@@ -76,8 +66,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 

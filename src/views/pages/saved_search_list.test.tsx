@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductType } from '@/data/models/enums';
-import { AppConfig } from '@/utils/app_config';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
-import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -20,21 +19,14 @@ const seaView = {
 };
 const offPlan = { id: 12, title: 'Off-plan projects', type: 'project', content: '{}' };
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve, sent } = api;
 
 function serveSavedSearches(savedSearches: object[], deleteStatus = 200): FakeTransport {
-  transport = installFakeTransport([
+  return serve([
     { method: 'GET', path: 'favorite-searches', body: { status: true, data: savedSearches } },
     { method: 'DELETE', path: 'favorite-searches', status: deleteStatus, body: { status: true } },
   ]);
-  return transport;
-}
-
-function sent(): string[] {
-  const { apiUrl } = new AppConfig();
-  return (transport?.requests ?? []).map(
-    ({ method, url }) => `${method} ${url.replace(apiUrl, '').replace(/&$/, '')}`,
-  );
 }
 
 function openSavedTab(type = ProductType.SAVED_SEARCH) {
@@ -48,8 +40,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 

@@ -11,7 +11,7 @@ import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { SingleBlogPage, type SingleBlogPageProps } from '@/views/pages/news/single_blog_page';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -30,7 +30,8 @@ const article = {
   other: [{ id: 8, title: 'Older news' }],
 };
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 let loginResult: boolean | null = true;
 
 function LoginStub() {
@@ -43,7 +44,7 @@ function LoginStub() {
 }
 
 function renderArticle(props: SingleBlogPageProps, routes: FakeRoute[]) {
-  transport = installFakeTransport(routes);
+  serve(routes);
   return renderWithApp(<SingleBlogPage {...props} />, {
     pushed: true,
     routes: { [RouteNames.login]: LoginStub },
@@ -62,10 +63,8 @@ const toggleRoute = (state: unknown): FakeRoute => ({
   body: envelope(state),
 });
 
-const sent = () =>
-  (transport?.requests ?? []).map(
-    ({ method, url }) => `${method} ${url.split('?')[0].replace(new AppConfig().apiUrl, '')}`,
-  );
+/** "METHOD path" of each request, the query left out. */
+const sent = () => api.sent().map((line) => line.split('?')[0]);
 const bookmark = () => screen.getByTestId('bookmark-button');
 const isBookmarked = () =>
   (bookmark().props.accessibilityState as { checked?: boolean } | undefined)?.checked;
@@ -78,8 +77,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -103,7 +100,7 @@ describe('SingleBlogPage', () => {
       expect(await screen.findAllByText('Harbour prices')).toHaveLength(2);
       expect(screen.getByText('12,345 views')).toBeOnTheScreen();
       expect(screen.getByText('Older news')).toBeOnTheScreen();
-      const [request] = transport?.requests ?? [];
+      const [request] = api.transport?.requests ?? [];
       expect(request.url.split('?')[0]).toBe(
         path.startsWith('https') ? path : new AppConfig().apiUrl + path,
       );
@@ -117,7 +114,7 @@ describe('SingleBlogPage', () => {
     ['no answer at all', []],
   ])('keeps the waiting indicator and offers no buttons after %s', async (_case, routes) => {
     renderArticle({ type: BlogType.NEWS, id: 7 }, routes);
-    await waitFor(() => expect(transport?.requests).toHaveLength(1));
+    await waitFor(() => expect(api.transport?.requests).toHaveLength(1));
     await act(async () => undefined);
 
     expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
@@ -141,7 +138,7 @@ describe('SingleBlogPage', () => {
       fireEvent.press(bookmark());
 
       await waitFor(() => expect(sent()).toContain('POST favorite'));
-      expect(transport?.requests[1].body).toBe('type=article&id=7');
+      expect(api.transport?.requests[1].body).toBe('type=article&id=7');
       await waitFor(() => expect(isBookmarked()).toBe(checked));
     },
   );
@@ -195,7 +192,7 @@ describe('SingleBlogPage', () => {
     ['light', false, ['rgba(255, 255, 255, 0.196)', 'rgba(255, 255, 255, 0.332)']],
     ['dark', true, ['rgba(28, 27, 31, 0.196)', 'rgba(28, 27, 31, 0.332)']],
   ])('veils the excerpt in the %s page background', async (_case, isDark, colours) => {
-    transport = installFakeTransport([articleRoute('news/7')]);
+    serve([articleRoute('news/7')]);
     renderWithApp(<SingleBlogPage type={BlogType.NEWS} id={7} />, { pushed: true, isDark });
 
     const veil = await screen.findByTestId('single-blog-veil');

@@ -9,7 +9,7 @@ import { RouteNames } from '@/routes/route_names';
 import { PropertyPage } from '@/views/pages/product/property_page';
 import { splitColumns } from '@/views/pages/product/property_features';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { propertyJson, refusedConnection, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -25,25 +25,14 @@ jest.mock('react-native-zoom-toolkit', () =>
 
 const linkUrl = 'https://velmora.example/en/for-resale/sea-view-flat';
 const answerTimeoutMs = new ServiceHandler().timeoutMs;
-let transport: FakeTransport | null = null;
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
+const api = setUpFakeApi();
+const { serve, sent } = api;
 
 function serveProperty(overrides: Record<string, unknown> = {}, extra: FakeRoute[] = []) {
   return serve([
     { method: 'GET', path: 'properties/7', body: singleAnswer(propertyJson(overrides)) },
     ...extra,
   ]);
-}
-
-function sent(): string[] {
-  return (transport?.requests ?? []).map(
-    ({ method, url }) =>
-      `${method} ${url.replace('https://velmora.example/api/v1/', '').replace(/&$/, '')}`,
-  );
 }
 
 /** Stands in for the login page: closes with true or with nothing. */
@@ -75,8 +64,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
   new ServiceHandler().timeoutMs = answerTimeoutMs;
   await new SharedPreferencesHelper().clearAccessToken();
@@ -271,7 +258,7 @@ describe('PropertyPage actions', () => {
     await openProperty();
     fireEvent.press(screen.getByTestId('favorite-button'));
     await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeSelected());
-    const toggle = transport!.requests[1];
+    const toggle = api.transport!.requests[1];
     expect(sent()[1]).toBe('POST favorite');
     expect(toggle.body).toBe('type=property&id=7');
   });

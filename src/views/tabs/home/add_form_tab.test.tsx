@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getDocumentAsync } from 'expo-document-picker';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import { AppConfig } from '@/utils/app_config';
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -93,23 +92,10 @@ const districtsAnswer = {
   ],
 };
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve, sent } = api;
 let consoleLines: string[] = [];
 let reports: AddFormCallBackArgs[] = [];
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
-
-/** "METHOD path?query" of each request: the API base and a trailing separator left out. */
-function sent(): string[] {
-  const { apiUrl } = new AppConfig();
-  return (transport?.requests ?? []).map(
-    ({ method, url }) =>
-      `${method} ${decodeURIComponent(url.replace(apiUrl, '').replace(/&$/, ''))}`,
-  );
-}
 
 function reported<K extends keyof AddFormCallBackArgs>(key: K): AddFormCallBackArgs[K][] {
   return reports.filter((report) => key in report).map((report) => report[key]);
@@ -222,8 +208,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -479,7 +463,6 @@ describe('AddFormTab submit', () => {
     expect(screen.getByText('Give it a title')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
 
-    transport?.restore();
     serve([
       {
         method: 'POST',

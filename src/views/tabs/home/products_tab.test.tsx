@@ -9,9 +9,8 @@ import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
-import { AppConfig } from '@/utils/app_config';
 import { ProductsTab } from '@/views/tabs/home/products_tab';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () =>
@@ -36,20 +35,8 @@ const page = (ids: number[], count: number) => ({
   data: ids.map(listing),
 });
 
-let transport: FakeTransport | null = null;
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
-
-/** "METHOD path?query" of each request, the API base left out. */
-function sent(): string[] {
-  const { apiUrl } = new AppConfig();
-  return (transport?.requests ?? []).map(
-    ({ method, url }) => `${method} ${decodeURIComponent(url.replace(apiUrl, ''))}`,
-  );
-}
+const api = setUpFakeApi();
+const { serve, sent } = api;
 
 function LoginStub({ result }: { result: unknown }) {
   const context = useBuildContext();
@@ -86,8 +73,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -127,7 +112,6 @@ describe('ProductsTab paging', () => {
     renderTab(ProductType.PROJECT);
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(await rowsShown()).toBe(3);
-    transport?.restore();
     serve([{ method: 'GET', path: 'projects', status: 500, body: '' }]);
 
     await act(async () => {
@@ -228,7 +212,7 @@ describe('ProductsTab saved search', () => {
     fireEvent.press(screen.getByTestId('dialog-main-button'));
 
     expect(await screen.findByTestId('save-search-name-error')).toHaveTextContent('Name it');
-    const body = new URLSearchParams(String(transport?.requests[1].body));
+    const body = new URLSearchParams(String(api.transport?.requests[1].body));
     expect(Object.fromEntries(body)).toMatchObject({
       type: 'project',
       title: 'Sea view',
@@ -260,7 +244,7 @@ describe('ProductsTab saved search', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     expect(screen.getByTestId('save-search-name').props.value).toBe('Garden');
     expect(
-      Object.fromEntries(new URLSearchParams(String(transport?.requests[1].body))),
+      Object.fromEntries(new URLSearchParams(String(api.transport?.requests[1].body))),
     ).toMatchObject({ type: 'property' });
   });
 
