@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import { faqScrollDelayMs, FaqsPage } from '@/views/pages/faqs_page';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -31,7 +31,8 @@ const faqsRoute: FakeRoute = {
   ]),
 };
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 const callbacks = {
   handleAfterLogin: jest.fn(async () => true),
@@ -39,7 +40,7 @@ const callbacks = {
 };
 
 function renderFaqs(routes: FakeRoute[]) {
-  transport = installFakeTransport(routes);
+  serve(routes);
   return renderWithApp(<FaqsPage {...callbacks} />, {
     pushed: true,
     routes: { [RouteNames.login]: () => <LoginStub /> },
@@ -57,8 +58,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -93,7 +92,7 @@ describe('FaqsPage', () => {
 
     fireEvent.press(screen.getAllByTestId('faqs-title-item')[0]);
     expect(screen.getByText(/Book a visit/)).toBeOnTheScreen();
-    expect(transport?.requests).toHaveLength(1);
+    expect(api.transport?.requests).toHaveLength(1);
   });
 
   it('a pull-to-refresh selects the first category again with every answer closed', async () => {
@@ -106,7 +105,7 @@ describe('FaqsPage', () => {
     expect(await screen.findByText('How do I buy?')).toBeOnTheScreen();
     expect(screen.getAllByTestId('faqs-title-item')[0]).toBeSelected();
     expect(isOpen('How do I buy?')).toBe(false);
-    expect(transport?.requests).toHaveLength(2);
+    expect(api.transport?.requests).toHaveLength(2);
   });
 
   it('a link in an answer opens nothing and leaves the answer open', async () => {
@@ -140,7 +139,7 @@ describe('FaqsPage', () => {
     ['a refused answer', [{ method: 'GET', path: 'faq', status: 500, body: '' }]],
   ])('keeps the waiting indicator after %s', async (_case, routes) => {
     renderFaqs(routes);
-    await waitFor(() => expect(transport?.requests).toHaveLength(1));
+    await waitFor(() => expect(api.transport?.requests).toHaveLength(1));
     await act(async () => undefined);
 
     const hidden = { includeHiddenElements: true };

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { ProductModel } from '@/data/models/product';
 import { StatisticPage } from '@/views/pages/statistic_page';
-import { installFakeTransport, type FakeBody, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { statisticsReport as report } from '@test/statistic_fixtures';
 
@@ -27,10 +27,11 @@ interface Answers {
   byNationality?: FakeBody;
 }
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 function answer(answers: Answers = {}) {
-  transport = installFakeTransport([
+  return serve([
     { method: 'GET', path: 'reports/statistics', body: answers.statistics ?? report },
     { method: 'GET', path: 'reports/prices', body: answers.prices ?? priceRows },
     { method: 'GET', path: 'reports/sales-foreigners-by-city', body: answers.byCity ?? cityRows },
@@ -40,7 +41,6 @@ function answer(answers: Answers = {}) {
       body: answers.byNationality ?? nationalityRows,
     },
   ]);
-  return transport;
 }
 
 function place(id: number) {
@@ -49,7 +49,7 @@ function place(id: number) {
 
 /** The requests to one endpoint, as their query strings. */
 function queriesTo(path: string): string[] {
-  return (transport?.requests ?? [])
+  return (api.transport?.requests ?? [])
     .filter((request) => request.url.split('?')[0].endsWith(path))
     .map((request) => (request.url.split('?')[1] ?? '').replace(/&$/, ''));
 }
@@ -71,8 +71,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -221,7 +219,7 @@ describe('StatisticPage', () => {
     await act(async () => undefined);
     await act(async () => undefined);
 
-    expect(transport?.requests).toHaveLength(1);
+    expect(api.transport?.requests).toHaveLength(1);
     expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
     expect(screen.queryByTestId('bar-chart')).toBeNull();
   });
@@ -232,12 +230,11 @@ describe('StatisticPage', () => {
     };
 
     it('shows the error view in place of the report until a refresh loads it', async () => {
-      transport = installFakeTransport([{ method: 'GET', path: /reports\//, body: refused }]);
+      serve([{ method: 'GET', path: /reports\//, body: refused }]);
       renderWithApp(<StatisticPage city={place(34)} town={place(2)} />, { pushed: true });
       expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
       expect(screen.queryByTestId('waiting-widget')).toBeNull();
 
-      transport.restore();
       answer();
       await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       expect(await screen.findByText('KADIKOY IN FIGURES')).toBeOnTheScreen();
@@ -248,7 +245,7 @@ describe('StatisticPage', () => {
       ['reports/prices', 'prices-block', 'FOR SALE'],
       ['reports/sales-foreigners-by-city', 'foreignersByCity', 'JANUARY'],
     ])('shows the error view for %s and keeps its choices', async (path, block, choice) => {
-      transport = installFakeTransport([
+      serve([
         { method: 'GET', path, body: refused },
         { method: 'GET', path: 'reports/statistics', body: report },
         { method: 'GET', path: /reports\//, body: nationalityRows },
@@ -274,8 +271,7 @@ describe('StatisticPage', () => {
             releaseFirst = () => resolve(priceRows);
           });
     answer({});
-    transport?.restore();
-    transport = installFakeTransport([
+    serve([
       { method: 'GET', path: 'reports/statistics', body: report },
       { method: 'GET', path: 'reports/prices', body: slowThenFast },
       { method: 'GET', path: /sales-foreigners/, body: cityRows },

@@ -6,7 +6,7 @@ import { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
 import { useBuildContext } from '@/routes/build_context';
 import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
-import { installFakeTransport, type FakeBody, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -29,11 +29,11 @@ function enquiry() {
   return Object.assign(new ContactUsFormModel(), { id: 12, type: 'property', code: '+90' });
 }
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 function answerWith(status: number, body: FakeBody | (() => Promise<FakeBody>)) {
-  transport = installFakeTransport([{ method: 'POST', path: 'inquire', status, body }]);
-  return transport;
+  return serve([{ method: 'POST', path: 'inquire', status, body }]);
 }
 
 async function openForm(model = enquiry()) {
@@ -58,8 +58,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -164,7 +162,7 @@ describe('ContactUsForm', () => {
 
   it('keeps a late rejection in the model without a toast once closed', async () => {
     let answer: (body: FakeBody) => void = () => undefined;
-    transport = installFakeTransport([
+    serve([
       {
         method: 'POST',
         path: 'inquire',

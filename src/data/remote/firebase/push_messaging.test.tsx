@@ -8,7 +8,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { waitFor } from '@testing-library/react-native';
-import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
 import { captureConsole, setOffline } from '@test/view_model_support';
 import { requireForWeb } from '@test/web_variant';
 
@@ -23,6 +23,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const pushToken = 'fcm-token-5f1e9c';
 const pushMessaging = new PushMessaging();
+const api = setUpFakeApi();
 let transport: FakeTransport;
 const logged = captureConsole(['log', 'warn', 'error']);
 
@@ -38,13 +39,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getToken).mockResolvedValue(pushToken);
   setOffline(false);
-  transport = installFakeTransport([
+  transport = api.serve([
     { method: 'POST', path: 'set-device-token', body: { status: true, data: 'saved' } },
   ]);
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -7,7 +7,7 @@ import { applicationContext } from '@/routes/build_context';
 import { FeaturedNewsItem } from '@/views/items/news/featured_news_item';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
 import { visitLine } from '@/views/items/news/news_texts';
-import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -15,18 +15,18 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const post = NewsModel.fromJson({ id: 5, title: 'Harbour prices', visits: 12345 });
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport([
+  serve([
     { method: 'GET', path: /\/(news|articles)\/5/, body: { data: { id: 5, title: 'Opened' } } },
   ]);
 });
 
 afterEach(() => {
-  transport?.restore();
   jest.restoreAllMocks();
 });
 
@@ -50,7 +50,7 @@ describe('news cards', () => {
     fireEvent.press(screen.getByTestId('featured-news-item'));
 
     expect(await screen.findAllByText('Opened')).not.toHaveLength(0);
-    expect(new URL(transport?.requests[0].url ?? '').pathname).toMatch(/\/articles\/5$/);
+    expect(new URL(api.transport?.requests[0].url ?? '').pathname).toMatch(/\/articles\/5$/);
   });
 
   it('a list row runs afterSingleBlog once when the article page is closed', async () => {

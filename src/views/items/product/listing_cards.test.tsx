@@ -6,7 +6,7 @@ import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductSingleVideoItem, ProductVideoItem } from '@/views/items/product/product_video_item';
 import { formatPrice } from '@/views/items/product/price_text';
-import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi } from '@test/fake_transport';
 import { projectJson, propertyJson, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -17,25 +17,24 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport([
+  serve([
     { method: 'GET', path: 'properties/7', body: singleAnswer(propertyJson()) },
     { method: 'GET', path: 'projects/21', body: singleAnswer(projectJson()) },
   ]);
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
 /** The addresses requested, without the separator left at the end of a query. */
 function sentUrls(): string[] {
-  return (transport?.requests ?? []).map((request) => request.url.replace(/&$/, ''));
+  return (api.transport?.requests ?? []).map((request) => request.url.replace(/&$/, ''));
 }
 
 function listing(json: object): ProductModel {

@@ -12,7 +12,7 @@ import {
   storedSignIn,
   typeInto,
 } from '@test/account_pages';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { settle } from '@test/view_model_support';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -26,12 +26,8 @@ const signedInUser = {
   token: 'api-token-1',
 };
 
-let transport: FakeTransport | null = null;
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
+const api = setUpFakeApi();
+const { serve } = api;
 
 async function openLogin() {
   return openAccountRoute(RouteNames.login, 'Forgot your password?');
@@ -82,8 +78,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -160,7 +154,6 @@ describe('LoginPage with e-mail and password', () => {
     typeInto('E-mail', 'ada@other.example');
     expect(screen.getByText('Unknown address.')).toBeOnTheScreen();
 
-    transport?.restore();
     serve([{ method: 'POST', path: 'login', ...errors[1] }]);
     fireEvent.press(screen.getAllByText('Log in').at(-1)!);
 

@@ -3,18 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteNames } from '@/routes/route_names';
 import { VerifyCodePage } from '@/views/pages/auth/verify_code_page';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
 
 function serve(path: string, route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
-  transport = installFakeTransport([{ method: 'POST', path, ...route }]);
-  return transport;
+  return api.serve([{ method: 'POST', path, ...route }]);
 }
 
 function formOf(body: unknown): Record<string, string> {
@@ -44,8 +43,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 

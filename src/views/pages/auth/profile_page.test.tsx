@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -14,11 +14,10 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const storedProfile = { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+44-7700900' };
 const updatedUser = { name: 'Ada King', email: 'ada@mail.example', mobile: '+44-7700900' };
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
 
 function serve(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
-  transport = installFakeTransport([{ method: 'POST', path: 'profile', ...route }]);
-  return transport;
+  return api.serve([{ method: 'POST', path: 'profile', ...route }]);
 }
 
 /** The parts appended to the upload: a text part by name and value, a file by its name. */
@@ -46,8 +45,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 

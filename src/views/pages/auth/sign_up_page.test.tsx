@@ -8,17 +8,16 @@ import {
   storedSignIn,
   typeInto,
 } from '@test/account_pages';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
 
 function serve(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
-  transport = installFakeTransport([{ method: 'POST', path: 'register', ...route }]);
-  return transport;
+  return api.serve([{ method: 'POST', path: 'register', ...route }]);
 }
 
 async function openSignUp() {
@@ -43,8 +42,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -120,7 +117,7 @@ describe('SignUpPage', () => {
   });
 
   it('closes both pages with true after a sign-in on the login page it opened', async () => {
-    transport = installFakeTransport([
+    api.serve([
       { method: 'POST', path: 'login', body: { data: { email: 'g@mail.example', token: 't' } } },
     ]);
     await openSignUp();

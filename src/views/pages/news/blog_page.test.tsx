@@ -5,12 +5,7 @@ import { BlogType } from '@/data/models/enums';
 import { RouteNames } from '@/routes/route_names';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { loadMoreDelayMs } from '@/views/widgets/load_more_list';
-import {
-  installFakeTransport,
-  type FakeBody,
-  type FakeRoute,
-  type FakeTransport,
-} from '@test/fake_transport';
+import { setUpFakeApi, type FakeBody, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -43,12 +38,8 @@ function postsRoute(kind: string, pages: Record<string, FakeBody>): FakeRoute {
   };
 }
 
-let transport: FakeTransport | null = null;
-
-function serve(routes: FakeRoute[]): FakeTransport {
-  transport = installFakeTransport(routes);
-  return transport;
-}
+const api = setUpFakeApi();
+const { serve } = api;
 
 const callbacks = {
   handleAfterLogin: jest.fn(async () => true),
@@ -63,7 +54,7 @@ function renderBlog(type: BlogType) {
 }
 
 function postQueries(kind: string): string[] {
-  return (transport?.requests ?? [])
+  return (api.transport?.requests ?? [])
     .filter(({ url }) => new URL(url).pathname.endsWith(`/${kind}`))
     .map(({ url }) => {
       const query = new URL(url).searchParams;
@@ -88,8 +79,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -201,7 +190,7 @@ describe('BlogPage', () => {
   ])('keeps the waiting indicator after %s', async (_case, routes) => {
     serve(routes);
     renderBlog(BlogType.NEWS);
-    await waitFor(() => expect(transport?.requests).toHaveLength(1));
+    await waitFor(() => expect(api.transport?.requests).toHaveLength(1));
     await advance(loadMoreDelayMs);
 
     const page = within(screen.getByTestId('blog-page', { includeHiddenElements: true }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { FavoriteBlogPage } from '@/views/pages/news/favorite_blog_page';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -12,7 +12,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 /** The bookmarks by kind, as the server holds them now. */
 let bookmarks: Record<string, object[]> = {};
 
@@ -26,7 +27,7 @@ const routes: FakeRoute[] = [
 ];
 
 const kindsAsked = () =>
-  (transport?.requests ?? [])
+  (api.transport?.requests ?? [])
     .filter(({ url }) => url.includes('favorite-list'))
     .map(({ url }) => new URL(url).searchParams.get('type'));
 
@@ -41,14 +42,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
 describe('FavoriteBlogPage', () => {
   it('opens on the news bookmarks; the articles tab asks for the kind "article"', async () => {
-    transport = installFakeTransport(routes);
+    serve(routes);
     renderWithApp(<FavoriteBlogPage />, { pushed: true });
 
     expect(await screen.findByText('Saved news')).toBeOnTheScreen();
@@ -62,7 +61,7 @@ describe('FavoriteBlogPage', () => {
   });
 
   it('reloads the list when the user comes back from an article', async () => {
-    transport = installFakeTransport(routes);
+    serve(routes);
     const app = renderWithApp(<FavoriteBlogPage />, { pushed: true });
     fireEvent.press(await screen.findByText('Saved news'));
     await screen.findByTestId('single-blog-page');
@@ -88,7 +87,7 @@ describe('FavoriteBlogPage', () => {
     ],
   ])('%s', async (_case, failing, shown) => {
     bookmarks = {};
-    transport = installFakeTransport([...failing, ...routes]);
+    serve([...failing, ...routes]);
     renderWithApp(<FavoriteBlogPage />, { pushed: true });
     await waitFor(() => expect(kindsAsked()).toEqual(['news']));
     await act(async () => undefined);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FavoriteProductPage } from '@/views/pages/product/favorite_product_page';
 import { FavoriteProductTab } from '@/views/tabs/home/favorite_product_tab';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import {
   listAnswer,
   projectJson,
@@ -21,7 +21,8 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 const flat = propertyJson({ id: 7, title: 'Sea view flat' });
 const house = propertyJson({ id: 8, title: 'Garden house' });
@@ -43,7 +44,7 @@ function favoritesRoute(answers: Record<string, object[][]>): FakeRoute {
 }
 
 function sentFavoriteTypes(): string[] {
-  return (transport?.requests ?? [])
+  return (api.transport?.requests ?? [])
     .filter(({ url }) => url.includes('favorite-list'))
     .map(({ url }) => new URL(url).searchParams.get('type') ?? '');
 }
@@ -53,8 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -63,9 +62,7 @@ describe.each<[string, () => ReactElement]>([
   ['FavoriteProductTab', () => <FavoriteProductTab />],
 ])('%s', (_name, build) => {
   it('shows the "buy" favourites first, then the projects on its segment', async () => {
-    transport = installFakeTransport([
-      favoritesRoute({ property: [[flat, house]], project: [[towers]] }),
-    ]);
+    serve([favoritesRoute({ property: [[flat, house]], project: [[towers]] })]);
     renderWithApp(build(), { pushed: true });
     expect(await screen.findByText('Sea view flat')).toBeTruthy();
     expect(screen.getAllByTestId('property-item')).toHaveLength(2);
@@ -86,7 +83,7 @@ describe('the unselected segment in the dark theme', () => {
     ['white on the tab', () => <FavoriteProductTab />, '#FFFFFF'],
     ['dark primary on the page', () => <FavoriteProductPage />, '#222222'],
   ])('is %s', async (_case, build, color) => {
-    transport = installFakeTransport([favoritesRoute({ property: [[]] })]);
+    serve([favoritesRoute({ property: [[]] })]);
     renderWithApp(build(), { pushed: true, isDark: true });
     await screen.findByTestId('empty-widget');
     expect(StyleSheet.flatten(screen.getByText('Projects').props.style).color).toBe(color);
@@ -95,13 +92,13 @@ describe('the unselected segment in the dark theme', () => {
 
 describe('FavoriteProductPage', () => {
   it('carries its title bar', async () => {
-    transport = installFakeTransport([favoritesRoute({ property: [[]] })]);
+    serve([favoritesRoute({ property: [[]] })]);
     renderWithApp(<FavoriteProductPage />, { pushed: true });
     expect(await screen.findByText('Favourites')).toBeTruthy();
   });
 
   it('shows the empty view under the segments when there are no favourites', async () => {
-    transport = installFakeTransport([favoritesRoute({ property: [[]] })]);
+    serve([favoritesRoute({ property: [[]] })]);
     renderWithApp(<FavoriteProductPage />, { pushed: true });
     expect(await screen.findByTestId('empty-widget')).toBeTruthy();
     expect(screen.getByText('Buy')).toBeTruthy();
@@ -109,7 +106,7 @@ describe('FavoriteProductPage', () => {
   });
 
   it('reloads when a listing page opened from it closes, without the removed favourite', async () => {
-    transport = installFakeTransport([
+    serve([
       favoritesRoute({ property: [[flat, house], [house]] }),
       { method: 'GET', path: 'properties/7', body: singleAnswer(flat) },
     ]);
@@ -124,15 +121,12 @@ describe('FavoriteProductPage', () => {
   });
 
   it('keeps the spinner behind the error page and loads again on retry', async () => {
-    transport = installFakeTransport([
-      { method: 'GET', path: 'favorite-list', status: 500, body: '' },
-    ]);
+    serve([{ method: 'GET', path: 'favorite-list', status: 500, body: '' }]);
     renderWithApp(<FavoriteProductPage />, { pushed: true });
     expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
     expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
 
-    transport.restore();
-    transport = installFakeTransport([favoritesRoute({ property: [[house]] })]);
+    serve([favoritesRoute({ property: [[house]] })]);
     fireEvent.press(screen.getByTestId('error-page-retry'));
     expect(await screen.findByText('Garden house')).toBeTruthy();
   });
@@ -141,19 +135,18 @@ describe('FavoriteProductPage', () => {
     ['an unreadable answer', 'oops'],
     ['a refused connection', refusedConnection],
   ])('shows the error view for %s, and loads again from a segment', async (_case, body) => {
-    transport = installFakeTransport([{ method: 'GET', path: 'favorite-list', body }]);
+    serve([{ method: 'GET', path: 'favorite-list', body }]);
     renderWithApp(<FavoriteProductPage />, { pushed: true });
     expect(await screen.findByTestId('error-widget')).toBeTruthy();
     expect(screen.queryByTestId('waiting-widget')).toBeNull();
 
-    transport.restore();
-    transport = installFakeTransport([favoritesRoute({ property: [[house]] })]);
+    serve([favoritesRoute({ property: [[house]] })]);
     fireEvent.press(screen.getByTestId('segment-selected'));
     expect(await screen.findByText('Garden house')).toBeTruthy();
   });
 
   it('lists what an answer with an error carries', async () => {
-    transport = installFakeTransport([
+    serve([
       {
         method: 'GET',
         path: 'favorite-list',

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyProductPage } from '@/views/pages/product/my_product_page';
-import { installFakeTransport, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { listAnswer, projectJson, propertyJson, refusedConnection } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -12,11 +12,10 @@ jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );
 
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
 
 function serve(route: Omit<FakeRoute, 'method' | 'path'>) {
-  transport = installFakeTransport([{ method: 'GET', path: 'my-properties', ...route }]);
-  return transport;
+  return api.serve([{ method: 'GET', path: 'my-properties', ...route }]);
 }
 
 beforeEach(() => {
@@ -24,8 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -36,7 +33,7 @@ describe('MyProductPage', () => {
     expect(await screen.findByText('Sea view flat')).toBeTruthy();
     expect(screen.getByText('My listings')).toBeTruthy();
     expect(screen.getAllByTestId('property-item')).toHaveLength(2);
-    expect(transport?.requests).toHaveLength(1);
+    expect(api.transport?.requests).toHaveLength(1);
   });
 
   it('shows the empty view without listings', async () => {

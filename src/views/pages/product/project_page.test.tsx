@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import { ProjectPage } from '@/views/pages/product/project_page';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
-import { installFakeTransport, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi } from '@test/fake_transport';
 import { projectJson, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -15,10 +15,11 @@ jest.mock('react-native-reanimated-carousel', () =>
 );
 
 const linkUrl = 'https://velmora.example/en/apartments/garden-towers';
-let transport: FakeTransport | null = null;
+const api = setUpFakeApi();
+const { serve } = api;
 
 function serveProject(overrides: Record<string, unknown> = {}) {
-  transport = installFakeTransport([
+  serve([
     { method: 'GET', path: 'projects/21', body: singleAnswer(projectJson(overrides)) },
     { method: 'GET', path: linkUrl, body: singleAnswer(projectJson(overrides)) },
   ]);
@@ -42,8 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  transport?.restore();
-  transport = null;
   jest.restoreAllMocks();
 });
 
@@ -100,7 +99,7 @@ describe('ProjectPage', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const show = jest.spyOn(ContactUsForm, 'show');
     await openProject({ url: linkUrl });
-    expect(transport?.requests.map((request) => request.url.replace(/&$/, ''))).toEqual([
+    expect(api.transport?.requests.map((request) => request.url.replace(/&$/, ''))).toEqual([
       `${linkUrl}?formatting=text`,
     ]);
 
