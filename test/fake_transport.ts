@@ -122,14 +122,6 @@ function requestLine({ method, url }: FakeRequest, readable: boolean): string {
   return `${method} ${readable ? decodeURIComponent(address.replace(/&$/, '')) : address}`;
 }
 
-/**
- * "METHOD path?query" of every request sent, the API base left out, the query decoded and its
- * trailing separator dropped; empty before anything was installed.
- */
-export function sentRequests(transport: FakeTransport | null): string[] {
-  return (transport?.requests ?? []).map((request) => requestLine(request, true));
-}
-
 export interface FakeApi {
   /** Answers the running test's requests from `routes`, in place of any earlier transport. */
   serve(routes: FakeRoute[]): FakeTransport;
@@ -137,7 +129,7 @@ export interface FakeApi {
   readonly transport: FakeTransport | null;
   /** "METHOD path?query" of every request sent, the API base left out, the query as sent. */
   sentPaths(): string[];
-  /** The requests sent, as `sentRequests` reads them. */
+  /** As `sentPaths`, but with the query decoded and its trailing separator dropped. */
   sent(): string[];
 }
 
@@ -161,7 +153,7 @@ export function setUpFakeApi(): FakeApi {
       return (transport?.requests ?? []).map((request) => requestLine(request, false));
     },
     sent() {
-      return sentRequests(transport);
+      return (transport?.requests ?? []).map((request) => requestLine(request, true));
     },
   };
 }
