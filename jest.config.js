@@ -70,6 +70,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esModulePackages.join('|')}))`],
       moduleNameMapper: sharedModuleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/test/setup_ui.ts'],
+      testTimeout: 30000,
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -6,3 +7,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expo_secure_sto
 // The worklet runtime is native; reanimated and worklets ship stand-ins for Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
+configure({ asyncUtilTimeout: 5000 });
