@@ -11,6 +11,11 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const distDir = resolve(here, '..', 'dist');
 const fixturesDir = join(here, 'fixtures');
 const apiBase = 'https://velmora.example/api/v1/';
+// Listing photos in the fixtures live here; every one is answered with the same small picture.
+const mediaBase = 'https://velmora.example/media/';
+const mediaPicture = readFileSync(
+  resolve(here, '..', 'assets', 'images', 'png', 'dashboard_add_section.png'),
+);
 const timeoutMs = 20000;
 
 const contentTypes = {
@@ -83,6 +88,8 @@ async function openApp(browser, appUrl, storedSettings) {
         headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
         body: fixture ?? '{"count":0,"status":false,"error":"not found","data":null}',
       });
+    } else if (url.startsWith(mediaBase)) {
+      await route.fulfill({ status: 200, contentType: 'image/png', body: mediaPicture });
     } else {
       problems.push(`request to another host: ${url}`);
       await route.abort('blockedbyclient');
@@ -99,6 +106,11 @@ async function openApp(browser, appUrl, storedSettings) {
 
 const visible = (page, testId) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
+
+async function expectText(page, testId, expected) {
+  const text = await page.getByTestId(testId).last().textContent();
+  if (!text?.includes(expected)) throw new Error(`${testId} shows "${text}", not "${expected}"`);
+}
 
 /** Pages through the introduction to its last page and leaves it with "Done" (or its translation). */
 async function finishIntroduction(page, labels = ['Next', 'Next', 'Done']) {
@@ -166,6 +178,41 @@ const checks = [
       }
       // The bottom bar's home button, named by its tooltip.
       await page.getByLabel('Home', { exact: true }).first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  {
+    name: 'after the introduction, a featured project opens its page, and back returns to the dashboard',
+    stored: {},
+    async run({ page, apiRequests }) {
+      await visible(page, 'intro-page');
+      await finishIntroduction(page);
+      await visible(page, 'dashboard-row-featured-item');
+      await page.getByText('Garden towers').first().click();
+      await visible(page, 'listing-price');
+      await expectText(page, 'listing-price', '250');
+      if (!apiRequests.some((url) => url.startsWith(`${apiBase}projects/21`))) {
+        throw new Error(`the project was not asked for: ${apiRequests.join(', ')}`);
+      }
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('listing-price').waitFor({ state: 'detached', timeout: timeoutMs });
+      await visible(page, 'dashboard-tab');
+    },
+  },
+  {
+    name: 'the dashboard\'s "Buy" opens the filter, whose search lists properties for sale',
+    stored: { first_run: 'false' },
+    async run({ page, apiRequests }) {
+      await visible(page, 'dashboard-buy');
+      await page.getByTestId('dashboard-buy').click();
+      await visible(page, 'filter-search');
+      await page.getByTestId('filter-search').click();
+      await visible(page, 'property-item');
+      if (!apiRequests.some((url) => url.startsWith(`${apiBase}properties?`))) {
+        throw new Error(`no property list was asked for: ${apiRequests.join(', ')}`);
+      }
+      await page.getByText('Sea view flat').first().click();
+      await visible(page, 'listing-price');
+      await expectText(page, 'listing-price', '1,234,567');
     },
   },
   {
