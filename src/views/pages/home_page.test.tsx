@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { handleAfterLogin, handleLogoutPressed } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
@@ -108,6 +109,33 @@ async function pressTab(tab: number) {
 function rowCards(name: string): number | null {
   if (!screen.queryByTestId(`dashboard-row-${name}`)) return null;
   return screen.queryAllByTestId(`dashboard-row-${name}-item`).length;
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Collects the back listeners the screens register (a no-op on the test platform) and answers
+ * whether a system back press would be taken by one of them, the latest first.
+ */
+function captureBackPresses(): () => boolean {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
+}
+
+/** Reports the on-screen keyboard opening or closing, as the platform does. */
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
+  const metrics = { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } };
+  act(() => DeviceEventEmitter.emit(event, metrics));
 }
 
 const api = setUpFakeApi();
@@ -431,6 +459,52 @@ describe('HomePage tabs', () => {
   });
 });
 
+describe('HomePage back action', () => {
+  beforeEach(() => AsyncStorage.setItem('first_run', 'false'));
+
+  it('goes from another tab to the dashboard and leaves the screen only from there', async () => {
+    const pressBack = captureBackPresses();
+    await signIn();
+    renderHome();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+    await pressTab(4);
+    expect(await screen.findByTestId('profile-tab')).toBeOnTheScreen();
+
+    expect(pressBack()).toBe(true);
+
+    expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
+    expect(tabButton(1)).toBeSelected();
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('HomePage dashboard banner', () => {
+  beforeEach(() => AsyncStorage.setItem('first_run', 'false'));
+
+  it.each([
+    ['dashboard-buy', 'filter-tab-buy'],
+    ['dashboard-projects', 'filter-tab-projects'],
+  ])('%s opens the filter page on its type', async (button, filterTab) => {
+    await cacheFilterDefinitions();
+    renderHome();
+
+    fireEvent.press(await screen.findByTestId(button));
+
+    expect(await screen.findByTestId(filterTab)).toBeSelected();
+    expect(
+      screen.getByTestId('home-page-slot-2-absent', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it('the add button asks a signed-out user for a login before the form', async () => {
+    renderHome();
+
+    fireEvent.press(await screen.findByTestId('dashboard-add'));
+
+    expect(await screen.findByText('sign in now')).toBeOnTheScreen();
+  });
+});
+
 describe('HomePage add-listing form', () => {
   const definition = {
     status: true,
@@ -476,6 +550,36 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
     expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
+  });
+
+  it('refuses the back action while the form is open', async () => {
+    const pressBack = captureBackPresses();
+    await signIn();
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+
+    expect(pressBack()).toBe(true);
+
+    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+  });
+
+  it('hides the floating button, and the notch, while the keyboard is open', async () => {
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    const notched = screen.getByTestId('home-bottom-bar-outline').props.d as string;
+    expect(notched).toMatch(/ A /);
+
+    keyboard('keyboardDidShow');
+
+    expect(screen.queryByTestId('home-floating-button')).toBeNull();
+    expect(screen.getByTestId('home-bottom-bar-outline').props.d).not.toMatch(/ A /);
+
+    keyboard('keyboardDidHide');
+
+    expect(screen.getByTestId('home-floating-button')).toBeOnTheScreen();
   });
 
   it('asks for a login first and opens the form only after one', async () => {

@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  BackHandler,
+  Easing,
+  Keyboard,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { ProductType } from '@/data/models/enums';
@@ -46,6 +54,8 @@ export type HomePageProps = AppCallbacks;
 
 const Logo = new AppUtil().getAssetSvg('velmora_without_logo');
 const stepMoveMs = 500;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 interface HomePageState {
   addFormVisible: boolean;
@@ -129,9 +139,9 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
   /** Changes fields without a rebuild, as a handler does between its waits. */
   const edit = (change: () => void) => change();
 
-  const animatePagerTo = (page: number, durationMs = defaultPagerMoveMs) =>
+  const animatePagerTo = (page: number, durationMs = defaultPagerMoveMs, curve?: EasingFunction) =>
     edit(() => {
-      state.pagerMove = { page, durationMs, serial: state.pagerMove.serial + 1 };
+      state.pagerMove = { page, durationMs, curve, serial: state.pagerMove.serial + 1 };
     });
 
   const runButtonAnimation = () => {
@@ -239,11 +249,13 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     const { submit, pageController } = state;
     if (!submit) return;
     if (code === AddBarButton.back) {
-      if (pageController?.hasClients) await pageController.previousPage({ duration: stepMoveMs });
+      if (pageController?.hasClients) {
+        await pageController.previousPage({ duration: stepMoveMs, curve: easeIn });
+      }
     } else if (code === AddBarButton.next) {
       const passed = await submit();
       if (passed && pageController?.hasClients) {
-        await pageController.nextPage({ duration: stepMoveMs });
+        await pageController.nextPage({ duration: stepMoveMs, curve: easeIn });
       }
     } else if (code === AddBarButton.submit) {
       if (await submit()) void handleFabPressed();
@@ -327,7 +339,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     if (state.currentTab > 1) {
       setState(() => {
         state.currentTab = 1;
-        animatePagerTo(0, stepMoveMs);
+        animatePagerTo(0, stepMoveMs, ease);
       });
       return false;
     }

@@ -1,12 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-/** A pager move's duration when none is asked for. */
+/** A pager move's duration and curve when none is asked for. */
 export const defaultPagerMoveMs = 300;
+const defaultPagerCurve = Easing.inOut(Easing.ease);
 
 export interface PagerMove {
   page: number;
   durationMs: number;
+  curve?: EasingFunction;
   /** Changes with every move, so that a move to the page on view still runs. */
   serial: number;
 }
@@ -31,7 +40,7 @@ export function HomeTabPager({ move, buildPage, pageCount, isRTL, pageTestID }: 
     const animation = Animated.timing(offset, {
       toValue: direction * move.page * width,
       duration: move.durationMs,
-      easing: Easing.inOut(Easing.ease),
+      easing: move.curve ?? defaultPagerCurve,
       useNativeDriver: false,
     });
     animation.start();
