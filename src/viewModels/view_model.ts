@@ -10,7 +10,12 @@ import { ProductModel } from '@/data/models/product';
 import { StatisticModel } from '@/data/models/statistic';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '@/data/models/json_reader';
 import { UserModel } from '@/data/models/user';
-import { BaseResponseModel } from '@/data/remote/services/base_reponse';
+import {
+  BaseResponseModel,
+  modelFromJson,
+  modelFromString,
+  type ModelClass,
+} from '@/data/remote/services/base_reponse';
 import type { QueryParams } from '@/data/remote/services/base_request';
 import type { RawAnswer, UploadAnswer } from '@/data/remote/services/raw_answer';
 import {
@@ -46,20 +51,13 @@ interface Checks {
   status?: CheckFlags;
 }
 
-/** Reads an answer body into the operation's model (a model class or a plain reader). */
-interface AnswerReader<T> {
-  fromString(bodyText: string): T;
+/** Reads an answer body that is no envelope of ours (such as the Graph profile). */
+interface BodyReader<T> {
+  read(bodyText: string): T;
 }
 
-/** Reads a cached copy, or the absence of one, into the operation's model. */
-interface CacheReader<T> {
-  fromString(text: string | null): T;
-}
-
-/** Reads the decoded answer of an upload into the operation's model. */
-interface UploadReader<T> {
-  fromJson(body: JsonObject): T;
-}
+/** The model class an answer body is read into, or a reader of its own. */
+type AnswerReader<T> = ModelClass<T & BaseResponseModel> | BodyReader<T>;
 
 interface PlainCall<T> {
   checks?: Checks;
@@ -206,16 +204,20 @@ export class ViewModel {
     const answer = await call.send(new ServiceHandler(context));
     const accepted = this._manipulateResponse(context, answer, call.checks?.status);
     if (!accepted || !answer) return null;
-    const model = call.model.fromString(answer.bodyText);
+    const reader = call.model;
+    const model =
+      typeof reader === 'function'
+        ? modelFromString(reader, answer.bodyText)
+        : reader.read(answer.bodyText);
     // Only a readable answer replaces the cached copy, so one bad answer cannot break later reads.
     if (call.cacheKey) this._storeInCache(call.cacheKey, answer.bodyText);
     return model;
   }
 
-  private async _upload<T>(
+  private async _upload<T extends BaseResponseModel>(
     context: BuildContext,
     send: (service: ServiceHandler) => Promise<UploadAnswer | null>,
-    model: UploadReader<T>,
+    model: ModelClass<T>,
   ): Promise<T | null> {
     if (await this._hasNoConnection(context)) return null;
     const answer = await send(new ServiceHandler(context));
@@ -225,7 +227,7 @@ export class ViewModel {
       this._goToError(context);
       return null;
     }
-    return model.fromJson(answer.body);
+    return modelFromJson(model, answer.body);
   }
 
   private _storeInCache(key: CacheKey, bodyText: string): void {
@@ -234,8 +236,11 @@ export class ViewModel {
     });
   }
 
-  private async _readCache<T>(key: CacheKey, model: CacheReader<T>): Promise<T> {
-    return model.fromString(await new SharedPreferencesHelper().getByKey(key));
+  private async _readCache<T extends BaseResponseModel>(
+    key: CacheKey,
+    model: ModelClass<T>,
+  ): Promise<T> {
+    return modelFromString(model, await new SharedPreferencesHelper().getByKey(key));
   }
 
   // Catalogue
@@ -647,7 +652,7 @@ export class ViewModel {
   getProfileFromFacebook(context: BuildContext, accessToken: string): Promise<JsonObject | null> {
     return this._request(context, {
       send: (service) => service.getFacebookProfile(accessToken),
-      model: { fromString: decodeJsonObject },
+      model: { read: decodeJsonObject },
     });
   }
 

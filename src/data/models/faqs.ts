@@ -1,6 +1,6 @@
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 
-import { decodeJsonObject, JsonObject, readNumber, readObjectLists, readText } from './json_reader';
+import { JsonObject, readNumber, readObjectLists, readText } from './json_reader';
 
 /**
  * A category of frequently asked questions (its questions are its `data`) or one question;
@@ -21,17 +21,8 @@ export class FaqsModel extends BaseResponseModel<FaqsModel[]> {
   }
 
   /** Without a text the model has `count` 0 and no `data`. */
-  static override fromString(text: string | null | undefined): FaqsModel {
-    const model = new FaqsModel();
-    if (text == null) model.data = null;
-    else model.init(decodeJsonObject(text));
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): FaqsModel {
-    const model = new FaqsModel();
-    model.init(json);
-    return model;
+  override initWithoutText(): void {
+    this.data = null;
   }
 
   override init(json: JsonObject | null): void {

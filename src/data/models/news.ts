@@ -2,7 +2,6 @@ import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 import { DateUtil } from '@/utils/date_util';
 
 import {
-  decodeJsonObject,
   JsonObject,
   readFlag,
   readNumber,
@@ -36,21 +35,9 @@ export class NewsModel extends BaseResponseModel<NewsModel[]> {
   }
 
   /** Without a text (nothing cached yet) the model has `count` 0, no `data` and no `createdAt`. */
-  static override fromString(text: string | null | undefined): NewsModel {
-    const model = new NewsModel();
-    if (text == null) {
-      model.data = null;
-      model.createdAt = null;
-    } else {
-      model.init(decodeJsonObject(text));
-    }
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): NewsModel {
-    const model = new NewsModel();
-    model.init(json);
-    return model;
+  override initWithoutText(): void {
+    this.data = null;
+    this.createdAt = null;
   }
 
   override init(json: JsonObject | null): void {

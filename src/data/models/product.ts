@@ -4,7 +4,6 @@ import { AppConfig } from '@/utils/app_config';
 import { FlavorModel } from './flavor';
 import { ImageModel } from './image';
 import {
-  decodeJsonObject,
   JsonObject,
   readFlag,
   readNumber,
@@ -58,19 +57,6 @@ export class ProductModel extends BaseResponseModel<ProductModel[]> {
   video: string | null = null;
   item: ProductModel | null = null;
   videos: ProductModel[] | null = null;
-
-  /** Without a text (nothing cached yet) the model has `count` 0 and no lists at all. */
-  static override fromString(text: string | null | undefined): ProductModel {
-    const model = new ProductModel();
-    if (text != null) model.init(decodeJsonObject(text));
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): ProductModel {
-    const model = new ProductModel();
-    model.init(json);
-    return model;
-  }
 
   /** Thumbnail of the listing's video, or null when it has none. */
   get videoImageUrl(): string | null {

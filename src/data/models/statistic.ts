@@ -2,7 +2,6 @@ import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 import { DateUtil } from '@/utils/date_util';
 
 import {
-  decodeJsonObject,
   JsonObject,
   readNumber,
   readObjectList,
@@ -53,20 +52,6 @@ export class StatisticModel extends BaseResponseModel<StatisticModel> {
   constructor() {
     super();
     this.init(null);
-  }
-
-  /** Without a text the model has `count` 0, no lists and no date. */
-  static override fromString(text: string | null | undefined): StatisticModel {
-    const model = new StatisticModel();
-    if (text == null) model.clearReading();
-    else model.init(decodeJsonObject(text));
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): StatisticModel {
-    const model = new StatisticModel();
-    model.init(json);
-    return model;
   }
 
   /** A chart model over the given rows; it keeps that very list. */
@@ -160,7 +145,8 @@ export class StatisticModel extends BaseResponseModel<StatisticModel> {
     this.yearsList = lists.yearsList ?? [];
   }
 
-  private clearReading(): void {
+  /** Without a text the model has `count` 0, no lists and no date. */
+  override initWithoutText(): void {
     this.date = null;
     this.populationList = null;
     this.civilStatusList = null;

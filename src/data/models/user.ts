@@ -1,6 +1,6 @@
 import { BaseResponseModel, type JsonMap } from '@/data/remote/services/base_reponse';
 
-import { decodeJsonObject, readObject, readText } from './json_reader';
+import { readObject, readText } from './json_reader';
 
 const defaultDialCode = '+90';
 
@@ -32,18 +32,6 @@ export class UserModel extends BaseResponseModel<UserModel> {
   providerId: string | null = '';
   membershipTerms = false;
   contactVia = false;
-
-  static override fromString(text: string | null | undefined): UserModel {
-    const model = new UserModel();
-    if (text != null) model.init(decodeJsonObject(text));
-    return model;
-  }
-
-  static override fromJson(json: JsonMap): UserModel {
-    const model = new UserModel();
-    model.init(json);
-    return model;
-  }
 
   /** Dial code, "-" and number, or null unless both are there. */
   get phoneNumber(): string | null {

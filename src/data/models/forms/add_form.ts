@@ -1,5 +1,4 @@
 import {
-  decodeJsonObject,
   isJsonObject,
   JsonObject,
   readNumber,
@@ -56,21 +55,9 @@ export class AddFormModel extends BaseResponseModel<AddFormModel[][]> {
   }
 
   /** Without a text (nothing cached yet) the node has `count` 0, no steps and no options. */
-  static override fromString(text: string | null | undefined): AddFormModel {
-    const model = new AddFormModel();
-    if (text == null) {
-      model.data = null;
-      model.options = null;
-    } else {
-      model.init(decodeJsonObject(text));
-    }
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): AddFormModel {
-    const model = new AddFormModel();
-    model.init(json);
-    return model;
+  override initWithoutText(): void {
+    this.data = null;
+    this.options = null;
   }
 
   override init(json: JsonObject | null): void {

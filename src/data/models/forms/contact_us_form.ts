@@ -1,4 +1,4 @@
-import { decodeJsonObject, JsonObject, readText } from '@/data/models/json_reader';
+import { JsonObject, readText } from '@/data/models/json_reader';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 
 export type ContactUsBody = Record<string, string | number | null>;
@@ -16,12 +16,6 @@ export class ContactUsFormModel extends BaseResponseModel<string> {
   type: string | null = null;
   /** The listing asked about. */
   id: number | null = null;
-
-  static override fromString(text: string | null | undefined): ContactUsFormModel {
-    const model = new ContactUsFormModel();
-    if (text != null) model.init(decodeJsonObject(text));
-    return model;
-  }
 
   override init(json: JsonObject | null): void {
     if (!json) {

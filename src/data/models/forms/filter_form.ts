@@ -1,10 +1,4 @@
-import {
-  decodeJsonObject,
-  JsonObject,
-  readNumber,
-  readObjectLists,
-  readText,
-} from '@/data/models/json_reader';
+import { JsonObject, readNumber, readObjectLists, readText } from '@/data/models/json_reader';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 import { RealNumber, realNumber } from '@/data/remote/services/base_request';
 
@@ -65,17 +59,8 @@ export class FilterFormModel extends BaseResponseModel<FilterFormModel[]> {
   }
 
   /** Without a text (nothing cached yet) the node has `count` 0 and no children list. */
-  static override fromString(text: string | null | undefined): FilterFormModel {
-    const model = new FilterFormModel();
-    if (text == null) model.data = null;
-    else model.init(decodeJsonObject(text));
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): FilterFormModel {
-    const model = new FilterFormModel();
-    model.init(json);
-    return model;
+  override initWithoutText(): void {
+    this.data = null;
   }
 
   override init(json: JsonObject | null): void {

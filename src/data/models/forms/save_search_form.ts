@@ -28,18 +28,6 @@ export class SaveSearchFormModel extends BaseResponseModel<SaveSearchPayload> {
   notificationSms = false;
   notificationEmail = false;
 
-  static override fromString(text: string | null | undefined): SaveSearchFormModel {
-    const model = new SaveSearchFormModel();
-    if (text != null) model.init(decodeJsonObject(text));
-    return model;
-  }
-
-  static override fromJson(json: JsonObject): SaveSearchFormModel {
-    const model = new SaveSearchFormModel();
-    model.init(json);
-    return model;
-  }
-
   override init(json: JsonObject | null): void {
     if (!json) {
       super.init(null);

@@ -1,19 +1,41 @@
+import { decodeJsonObject } from '@/data/models/json_reader';
+
 /** A decoded JSON object: a map from text keys to values. */
 export type JsonMap = Record<string, unknown>;
 
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A model class: what `modelFromString` and `modelFromJson` build. */
+export type ModelClass<M extends BaseResponseModel> = new () => M;
+
+/**
+ * A model of the given class read from an answer text. Null text (nothing stored, no body)
+ * gives the model in its `initWithoutText` state, without running `init`.
+ */
+export function modelFromString<M extends BaseResponseModel>(
+  Model: ModelClass<M>,
+  text: string | null | undefined,
+): M {
+  const model = new Model();
+  if (text == null) model.initWithoutText();
+  else model.init(decodeJsonObject(text));
+  return model;
+}
+
+/** A model of the given class read from a decoded object. */
+export function modelFromJson<M extends BaseResponseModel>(Model: ModelClass<M>, json: JsonMap): M {
+  const model = new Model();
+  model.init(json);
+  return model;
 }
 
 /**
  * The envelope of every API answer and the base of every API model. Construction reads
  * nothing: subclass field initialisers run after `super()`, so a reading started from here
- * would be wiped. `fromString` / `fromJson` make the instance first, then call its `init`.
+ * would be wiped. `fromString` / `fromJson` make an instance of the class they are called on
+ * first, then call its `init`.
  *
  * A subclass overrides `init(json)`: it resets the lists it fills, calls `super.init(json)`,
- * returns when there is no object, then reads its own members. It may redeclare
- * `fromString` / `fromJson` with its own return type; the inherited ones already build an
- * instance of the class they are called on.
+ * returns when there is no object, then reads its own members. A model read from no text
+ * (nothing cached yet) that differs from a fresh one overrides `initWithoutText`.
  */
 export class BaseResponseModel<T = unknown> {
   count = 0;
@@ -21,20 +43,15 @@ export class BaseResponseModel<T = unknown> {
   error: unknown = null;
   data: T | null = null;
 
-  /** Null text (nothing stored, no body) gives the empty model without running `init`. */
-  static fromString(text: string | null | undefined): BaseResponseModel {
-    const model = new this();
-    if (text == null) return model;
-    const decoded: unknown = JSON.parse(text);
-    if (!isJsonMap(decoded)) throw new TypeError('The answer is not a JSON object');
-    model.init(decoded);
-    return model;
+  static fromString<M extends BaseResponseModel>(
+    this: ModelClass<M>,
+    text: string | null | undefined,
+  ): M {
+    return modelFromString(this, text);
   }
 
-  static fromJson(json: JsonMap): BaseResponseModel {
-    const model = new this();
-    model.init(json);
-    return model;
+  static fromJson<M extends BaseResponseModel>(this: ModelClass<M>, json: JsonMap): M {
+    return modelFromJson(this, json);
   }
 
   /** Reads the envelope's members; every value is checked before any field is set. */
@@ -52,4 +69,7 @@ export class BaseResponseModel<T = unknown> {
     // Lists and objects are left for the subclass to read into its own payload type.
     if (typeof data === 'boolean' || typeof data === 'string') this.data = data as T;
   }
+
+  /** Sets what a model read from no text holds; by default it stays as constructed. */
+  initWithoutText(): void {}
 }
