@@ -4,19 +4,34 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
 
-/** A page's pull-to-refresh; in light mode its spinner sits on the primary colour. */
+type PullToRefreshColours = Pick<
+  RefreshControlProps,
+  'colors' | 'tintColor' | 'progressBackgroundColor'
+>;
+
+/** In light mode the spinner sits, white, on the primary colour; in dark mode on no background. */
+export function pullToRefreshColours(context: BuildContext, theme: AppTheme): PullToRefreshColours {
+  const dark = new AppUtil().checkIfDarkModeEnabled(context);
+  return {
+    colors: [dark ? theme.colors.primary : white],
+    tintColor: theme.colors.primary,
+    progressBackgroundColor: dark ? undefined : theme.colors.primary,
+  };
+}
+
+/** A page's pull-to-refresh. */
 export function buildPullToRefresh(
   context: BuildContext,
   theme: AppTheme,
   onRefresh: () => void,
 ): ReactElement<RefreshControlProps> {
-  const dark = new AppUtil().checkIfDarkModeEnabled(context);
   return (
     <RefreshControl
       refreshing={false}
       onRefresh={onRefresh}
-      progressBackgroundColor={dark ? undefined : theme.colors.primary}
+      {...pullToRefreshColours(context, theme)}
     />
   );
 }

@@ -158,6 +158,35 @@ describe('ProductsTab paging', () => {
   );
 });
 
+describe('ProductsTab refresh', () => {
+  it('shows the newest load when an older first page answers after it', async () => {
+    let answerFirstLoad: (body: object) => void = () => undefined;
+    const firstLoad = new Promise<object>((resolve) => {
+      answerFirstLoad = resolve;
+    });
+    serve([
+      {
+        method: 'GET',
+        path: 'properties',
+        body: () => (sent().length === 1 ? firstLoad : page([2], 0)),
+      },
+    ]);
+    renderTab(ProductType.BUY);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+
+    await act(async () =>
+      screen.getByTestId('products-tab').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(await rowsShown()).toBe(1);
+    await act(async () => answerFirstLoad(page([1], 0)));
+
+    expect(await rowsShown()).toBe(1);
+    expect(screen.getByText('Listing 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Listing 1')).toBeNull();
+  });
+});
+
 describe('ProductsTab order', () => {
   it('reloads from the first page in the chosen order; dismissing changes nothing', async () => {
     serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);

@@ -23,6 +23,7 @@ import { PropertyItem } from '@/views/items/product/property_item';
 import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
+import { pullToRefreshColours } from '@/views/widgets/pull_to_refresh';
 
 export interface ProductsTabProps {
   type: ProductType;
@@ -36,6 +37,8 @@ interface ProductsTabState {
   /** None while the first page loads. */
   products: ProductModel | null;
   orderBy: FilterOrderByType;
+  /** Counts the first-page loads: only the latest may fill the list, a late older one is dropped. */
+  latestLoad: number;
 }
 
 const white = '#FFFFFF';
@@ -76,10 +79,10 @@ export function ProductsTab(props: ProductsTabProps) {
     type: resolvedType(props),
     products: null,
     orderBy: FilterOrderByType.newest,
+    latestLoad: 0,
   }));
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
   const viewModel = new ViewModel();
-  const dark = new AppUtil().checkIfDarkModeEnabled(context);
 
   const setState = (change: () => void) => {
     if (!context.isMounted()) return;
@@ -88,15 +91,18 @@ export function ProductsTab(props: ProductsTabProps) {
   };
 
   const getData = async () => {
+    let thisLoad = 0;
     setState(() => {
+      thisLoad = ++state.latestLoad;
       state.products = null;
     });
     const { type, filterFormModel } = latestProps.current;
-    const answer = await viewModel.requestProducts(context, () => void getData(), {
+    const answer = await viewModel.requestProducts(context, requestProducts, {
       type,
       filterFormModel,
       orderBy: state.orderBy,
     });
+    if (thisLoad !== state.latestLoad) return;
     setState(() => {
       state.products = answer;
     });
@@ -271,9 +277,7 @@ export function ProductsTab(props: ProductsTabProps) {
         <RefreshControl
           refreshing={false}
           onRefresh={requestProducts}
-          colors={[dark ? theme.colors.primary : white]}
-          tintColor={theme.colors.primary}
-          progressBackgroundColor={dark ? undefined : theme.colors.primary}
+          {...pullToRefreshColours(context, theme)}
         />
       }
     >
