@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FilterFormModel } from '@/data/models/forms/filter_form';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
@@ -159,6 +159,50 @@ describe('LocationPage', () => {
 
     await waitFor(() => expect(sent().slice(1)).toEqual(districtRequests));
     expect(model.getTown().selectedTitles).toBe(ticked.join(', '));
+  });
+
+  it.each([
+    ['X', 'select-close' as const],
+    ['"ok"', 'select-ok' as const],
+  ])(
+    'shows the towns ticked on the town page after leaving it with %s',
+    async (_case, leaveWith) => {
+      serveLocations();
+      const model = locationField();
+      await openLocationPage(model);
+      await pickCity('ISTANBUL');
+      await waitFor(() => expect(titlesOf(model.getTown().data)).toHaveLength(2));
+
+      await tickTowns(['BESIKTAS'], leaveWith);
+
+      expect(await screen.findByDisplayValue('BESIKTAS')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the towns of the city chosen last when an earlier answer comes later', async () => {
+    const releases: (() => void)[] = [];
+    serve([
+      {
+        method: 'GET',
+        path: 'towns',
+        body: (request) => {
+          const answer = request.url.includes('city=34')
+            ? townsAnswer
+            : { status: true, data: [{ id: 801, title: 'Alanya' }] };
+          return new Promise((resolve) => releases.push(() => resolve(answer)));
+        },
+      },
+    ]);
+    const model = locationField();
+    await openLocationPage(model);
+    await pickCity('ISTANBUL');
+    await pickCity('ANTALYA');
+    await waitFor(() => expect(releases).toHaveLength(2));
+
+    await act(async () => releases[1]());
+    await act(async () => releases[0]());
+
+    expect(titlesOf(model.getTown().data)).toEqual(['Alanya']);
   });
 
   it('X pops nothing and leaves the choices in the node', async () => {

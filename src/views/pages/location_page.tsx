@@ -37,6 +37,22 @@ export interface LocationPageProps {
 
 const neighborhoodSlug = 'neighborhood';
 
+type OptionLevel = 'town' | 'district';
+
+/** Numbers the requests of each level, so that only the latest one may fill its list. */
+class LatestRequests {
+  private readonly latest: Record<OptionLevel, number> = { town: 0, district: 0 };
+
+  issue(level: OptionLevel): number {
+    this.latest[level] += 1;
+    return this.latest[level];
+  }
+
+  isLatest(level: OptionLevel, ticket: number): boolean {
+    return this.latest[level] === ticket;
+  }
+}
+
 function selectedIds(node: FilterFormModel): number[] {
   return (node.data ?? []).flatMap((option) =>
     option.isSelected && option.id != null ? [option.id] : [],
@@ -63,14 +79,19 @@ export function LocationPage({ model }: LocationPageProps) {
     if (context.isMounted()) rebuild();
   };
 
+  // A town request outdates the districts asked for before it too.
+  const [requests] = useState(() => new LatestRequests());
+
   // An answer that comes after the page has closed still lands in the node; only the redraw is skipped.
   const loadOptions = (
     target: FilterFormModel,
+    level: OptionLevel,
     request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
   ) => {
+    const ticket = requests.issue(level);
     new ViewModel().requestAddressPropertiesForFilter(context, request).then(
       (form) => {
-        if (!form) return;
+        if (!form || !requests.isLatest(level, ticket)) return;
         target.data = form.data ?? [];
         rebuildIfShown();
       },
@@ -82,14 +103,18 @@ export function LocationPage({ model }: LocationPageProps) {
     if (cityId == null) return;
     model.getTown().data = [];
     model.getNeighborhood().data = [];
+    requests.issue('district');
     rebuildIfShown();
-    loadOptions(model.getTown(), { property: AddressProperty.TOWN, id: cityId });
+    loadOptions(model.getTown(), 'town', { property: AddressProperty.TOWN, id: cityId });
   };
 
   const requestNeighborhoodProperties = ({ townIds }: { townIds: number[] }) => {
     model.getNeighborhood().data = [];
     rebuildIfShown();
-    loadOptions(model.getNeighborhood(), { property: AddressProperty.DISTRICT, ids: townIds });
+    loadOptions(model.getNeighborhood(), 'district', {
+      property: AddressProperty.DISTRICT,
+      ids: townIds,
+    });
   };
 
   useEffect(() => {
@@ -126,13 +151,14 @@ export function LocationPage({ model }: LocationPageProps) {
         showSnackBar();
         return;
       }
+      // Either way the page shows the ticks that now stand in the node.
       if (isNeighborhood) {
-        const confirmed = await pushPage<FilterFormModel, MultiSelectWithCategoryPageProps>(
+        await pushPage<FilterFormModel, MultiSelectWithCategoryPageProps>(
           context,
           MultiSelectWithCategoryPage,
           { model: node },
         );
-        if (confirmed) rebuildIfShown();
+        rebuildIfShown();
         return;
       }
       const confirmed = await pushPage<FilterFormModel, MultiSelectPageProps>(
@@ -140,8 +166,9 @@ export function LocationPage({ model }: LocationPageProps) {
         MultiSelectPage,
         { model: node },
       );
-      if (!confirmed) return;
-      if (node.slug === 'town') requestNeighborhoodProperties({ townIds: selectedIds(node) });
+      if (confirmed && node.slug === 'town') {
+        requestNeighborhoodProperties({ townIds: selectedIds(node) });
+      }
       rebuildIfShown();
     };
     const text = isNeighborhood ? node.selectedNeighborhoods : node.selectedTitles;
