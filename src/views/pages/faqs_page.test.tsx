@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import { faqScrollDelayMs, FaqsPage } from '@/views/pages/faqs_page';
@@ -118,6 +118,24 @@ describe('FaqsPage', () => {
 
     expect(openURL).not.toHaveBeenCalled();
     expect(isOpen('How do I buy?')).toBe(true);
+  });
+
+  it('half a second after opening or closing a question, brings it to the top of the list', async () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderFaqs([faqsRoute]);
+    await screen.findByText('Which fees?');
+    fireEvent(screen.getByTestId('faqs-question-1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 60 } },
+    });
+    for (const step of ['opening', 'closing']) {
+      scrollTo.mockClear();
+      fireEvent.press(question('Which fees?'));
+      act(() => jest.advanceTimersByTime(faqScrollDelayMs - 1));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect([step, scrollTo.mock.calls]).toEqual([step, [[{ y: 640, animated: true }]]]);
+    }
   });
 
   it('a scroll that is due after the page has gone does nothing', async () => {

@@ -125,6 +125,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
         {(selected.data ?? []).map((question, index) => (
           <View
             key={index}
+            testID={`faqs-question-${index}`}
             onLayout={(event) => questionOffsets.current.set(index, event.nativeEvent.layout.y)}
           >
             <FaqsItem
