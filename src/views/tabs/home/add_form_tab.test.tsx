@@ -477,6 +477,25 @@ describe('AddFormTab submit', () => {
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 
+  it('shows a category field’s message under its sub-choice, and not for a category without one', async () => {
+    serve([
+      {
+        method: 'POST',
+        path: 'properties',
+        status: 422,
+        body: { status: false, error: { kind: 'Choose a kind' } },
+      },
+    ]);
+    await openFirstStep();
+    await goToStep(1);
+
+    expect(await submit()).toBe(false);
+    expect(screen.getByText('Choose a kind')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('category-chip-1'));
+    expect(screen.queryByText('Choose a kind')).toBeNull();
+  });
+
   it('keeps the step and shows the server’s text when it refuses the listing with a message', async () => {
     const message = 'Only five listings a month';
     serve([

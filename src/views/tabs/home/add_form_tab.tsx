@@ -172,7 +172,6 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       .then((answer) => {
         if (!isShown() || ticket !== addressTickets.current.town || !answer) return;
         properties.getTown().options = answer.options ?? [];
-        requestDistrictProperties({ townId: properties.getTown().getSelectedItem().id });
         rebuild();
       }, logFailure('towns failed: '));
   };
