@@ -25,12 +25,13 @@ const editedUser = Object.assign(new UserModel(), {
   avatar: 'https://img.example/grace.png',
 });
 
-function renderTab() {
+function renderTab(languageCode = 'en') {
   const onLogoutPressed = jest.fn();
   const goToFilterPage = jest.fn();
   const app = renderWithApp(
     <ProfileTab onLogoutPressed={onLogoutPressed} goToFilterPage={goToFilterPage} />,
     {
+      languageCode,
       routes: {
         [RouteNames.profile]: () => <PopStub value={editedUser} />,
         [RouteNames.favoriteBlog]: () => <PopStub value={null} />,
@@ -105,5 +106,14 @@ describe('ProfileTab', () => {
     const { goToFilterPage } = renderTab();
     fireEvent.press(await screen.findByText('Saved searches'));
     expect(goToFilterPage).toHaveBeenCalledWith(ProductType.SAVED_SEARCH);
+  });
+
+  it.each([
+    ['en', 'chevron-right'],
+    ['ar', 'chevron-left'],
+  ])('in %s points every menu arrow forward (%s)', async (languageCode, arrow) => {
+    renderTab(languageCode);
+    await screen.findByTestId('profile-tab');
+    expect(screen.UNSAFE_getAllByProps({ source: arrow })).toHaveLength(4);
   });
 });

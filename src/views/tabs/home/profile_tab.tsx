@@ -80,7 +80,8 @@ export function ProfileTab({ onLogoutPressed, goToFilterPage }: ProfileTabProps)
           onPress={() => onItemPressed(position)}
           right={() => (
             <Icon
-              source="chevron-right"
+              // The forward arrow points along the reading direction.
+              source={context.isRTL ? 'chevron-left' : 'chevron-right'}
               size={24}
               color={dark ? white : theme.colors.primaryDark}
             />

@@ -21,13 +21,12 @@ interface BannerButtonProps {
   children: ReactNode;
 }
 
-/** An outlined button on the banner's picture, with a light ripple. */
+/** An outlined button on the banner's picture, with a light ripple kept inside its shape. */
 function BannerButton({ testID, style, onPress, children }: BannerButtonProps) {
   return (
     <TouchableRipple
       testID={testID}
       accessibilityRole="button"
-      borderless
       rippleColor="rgba(255, 255, 255, 0.3)"
       style={style}
       onPress={onPress}
@@ -94,6 +93,7 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row', alignSelf: 'stretch' },
   segment: {
     flex: 1,
+    overflow: 'hidden',
     height: 42,
     borderWidth: 1,
     borderColor: white,
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: white,
     borderRadius: 4,
+    overflow: 'hidden',
     backgroundColor: 'transparent',
     justifyContent: 'center',
   },
