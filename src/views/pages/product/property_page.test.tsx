@@ -264,6 +264,20 @@ describe('PropertyPage actions', () => {
   });
 
   it.each([
+    ['a new state of false', { status: true, error: null, data: false }],
+    ['no state at all', { status: true, error: null }],
+  ])('shows the outlined heart after an answer with %s', async (_name, body) => {
+    await new SharedPreferencesHelper().saveAccessToken('token-1');
+    serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', body }]);
+    await openProperty();
+    expect(screen.getByTestId('favorite-button')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('favorite-button'));
+
+    await waitFor(() => expect(screen.getByTestId('favorite-button')).not.toBeSelected());
+  });
+
+  it.each([
     ['logs in', 'log in', ['POST favorite']],
     ['leaves the login page', 'leave login', []],
   ])(
