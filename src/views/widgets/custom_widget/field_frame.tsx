@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
@@ -77,6 +77,24 @@ export function plainErrorLine(
   errorText: string | null | undefined,
 ): string | null {
   return isValid ? null : (errorText ?? '');
+}
+
+export interface FramedTextInputProps extends Omit<PaperTextInputProps, 'error'> {
+  context: BuildContext;
+  colors: FieldFrameColors;
+  /** The message under the input (see `requiredErrorLine`); null while the field is valid. */
+  errorLine: string | null;
+}
+
+/** An editable kit field: the outlined input in the kit's frame, its error line under it. */
+export function FramedTextInput({ context, colors, errorLine, ...input }: FramedTextInputProps) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View>
+      <TextInput {...fieldFrameProps(context, theme, colors, errorLine != null)} {...input} />
+      <FieldErrorLine context={context} message={errorLine} />
+    </View>
+  );
 }
 
 /** The error line under a field; an empty message only colours the frame. */

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInput, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
@@ -8,8 +8,7 @@ import type {
   TextEditingController,
 } from '@/views/widgets/custom_widget/field_controllers';
 import {
-  FieldErrorLine,
-  fieldFrameProps,
+  FramedTextInput,
   inputWithAdornment,
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
@@ -54,44 +53,37 @@ export function ObscureTextField({
   const [text, change] = useFieldText(controller, onChanged);
   const label = useLabelFloats(text);
   const fieldColor = fieldColorOf(context, theme);
-  const errorLine = requiredErrorLine(context, isValid, errorText);
   return (
-    <View>
-      <TextInput
-        {...fieldFrameProps(
-          context,
-          theme,
-          { hint: fieldColor, cursor: fieldColor },
-          errorLine != null,
-        )}
-        label={labelText}
-        placeholder={hintText}
-        value={text}
-        onChangeText={change}
-        onFocus={label.onFocus}
-        onBlur={label.onBlur}
-        secureTextEntry={obscureText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...focusChainProps(currentNode, nextNode, inputAction)}
-        render={inputWithAdornment(
-          label.floats ? (
-            <Pressable
-              testID="obscure-toggle"
-              accessibilityRole="button"
-              onPress={onTogglePressed ?? undefined}
-              style={[styles.toggle, { backgroundColor: theme.colors.primaryDark }]}
-            >
-              <Text style={styles.toggleLabel}>
-                {context.translate(obscureText ? 'show' : 'hide')}
-              </Text>
-            </Pressable>
-          ) : null,
-          'after',
-        )}
-      />
-      <FieldErrorLine context={context} message={errorLine} />
-    </View>
+    <FramedTextInput
+      context={context}
+      colors={{ hint: fieldColor, cursor: fieldColor }}
+      errorLine={requiredErrorLine(context, isValid, errorText)}
+      label={labelText}
+      placeholder={hintText}
+      value={text}
+      onChangeText={change}
+      onFocus={label.onFocus}
+      onBlur={label.onBlur}
+      secureTextEntry={obscureText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...focusChainProps(currentNode, nextNode, inputAction)}
+      render={inputWithAdornment(
+        label.floats ? (
+          <Pressable
+            testID="obscure-toggle"
+            accessibilityRole="button"
+            onPress={onTogglePressed ?? undefined}
+            style={[styles.toggle, { backgroundColor: theme.colors.primaryDark }]}
+          >
+            <Text style={styles.toggleLabel}>
+              {context.translate(obscureText ? 'show' : 'hide')}
+            </Text>
+          </Pressable>
+        ) : null,
+        'after',
+      )}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
@@ -20,8 +19,7 @@ import type {
   TextEditingController,
 } from '@/views/widgets/custom_widget/field_controllers';
 import {
-  FieldErrorLine,
-  fieldFrameProps,
+  FramedTextInput,
   inputWithAdornment,
   requiredErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
@@ -64,7 +62,6 @@ export function PhoneNumberField({
   const [text, change] = useFieldText(controller, onChanged);
   const label = useLabelFloats(text);
   const [country, setCountry] = useState(() => countryForSelection(initialSelection));
-  const errorLine = requiredErrorLine(context, isValid, errorText);
   const phoneNumber = context.translate('phone_number');
 
   // Leaving the list without a choice keeps the country and still reports its dial code.
@@ -81,34 +78,28 @@ export function PhoneNumberField({
   };
 
   return (
-    <View>
-      <TextInput
-        {...fieldFrameProps(
-          context,
-          theme,
-          { hint: fieldColorOf(context, theme), cursor: theme.colors.primaryDark },
-          errorLine != null,
-        )}
-        label={phoneNumber}
-        placeholder={phoneNumber}
-        value={text}
-        onChangeText={change}
-        onFocus={label.onFocus}
-        onBlur={label.onBlur}
-        keyboardType="phone-pad"
-        {...focusChainProps(currentNode, nextNode, inputAction)}
-        render={inputWithAdornment(
-          label.floats ? (
-            <DialCodePicker
-              country={country}
-              lineColor={fieldColorOf(context, theme)}
-              onPress={() => void pickCountry()}
-            />
-          ) : null,
-          'before',
-        )}
-      />
-      <FieldErrorLine context={context} message={errorLine} />
-    </View>
+    <FramedTextInput
+      context={context}
+      colors={{ hint: fieldColorOf(context, theme), cursor: theme.colors.primaryDark }}
+      errorLine={requiredErrorLine(context, isValid, errorText)}
+      label={phoneNumber}
+      placeholder={phoneNumber}
+      value={text}
+      onChangeText={change}
+      onFocus={label.onFocus}
+      onBlur={label.onBlur}
+      keyboardType="phone-pad"
+      {...focusChainProps(currentNode, nextNode, inputAction)}
+      render={inputWithAdornment(
+        label.floats ? (
+          <DialCodePicker
+            country={country}
+            lineColor={fieldColorOf(context, theme)}
+            onPress={() => void pickCountry()}
+          />
+        ) : null,
+        'before',
+      )}
+    />
   );
 }

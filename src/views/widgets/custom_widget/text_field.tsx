@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { TextInput, useTheme, type TextInputProps } from 'react-native-paper';
+import { useTheme, type TextInputProps } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
@@ -7,11 +6,7 @@ import type {
   FocusNode,
   TextEditingController,
 } from '@/views/widgets/custom_widget/field_controllers';
-import {
-  FieldErrorLine,
-  fieldFrameProps,
-  requiredErrorLine,
-} from '@/views/widgets/custom_widget/field_frame';
+import { FramedTextInput, requiredErrorLine } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
 import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
@@ -53,24 +48,17 @@ export function AppTextField({
   const theme = useTheme<AppTheme>();
   const [text, change] = useFieldText(controller, onChanged);
   const fieldColor = fieldColorOf(context, theme);
-  const errorLine = requiredErrorLine(context, isValid, errorText);
   return (
-    <View>
-      <TextInput
-        {...fieldFrameProps(
-          context,
-          theme,
-          { hint: fieldColor, cursor: fieldColor, text: fieldColor },
-          errorLine != null,
-        )}
-        label={labelText}
-        placeholder={hintText}
-        value={text}
-        onChangeText={change}
-        keyboardType={inputType}
-        {...focusChainProps(currentNode, nextNode, inputAction, () => onSubmitted?.(text))}
-      />
-      <FieldErrorLine context={context} message={errorLine} />
-    </View>
+    <FramedTextInput
+      context={context}
+      colors={{ hint: fieldColor, cursor: fieldColor, text: fieldColor }}
+      errorLine={requiredErrorLine(context, isValid, errorText)}
+      label={labelText}
+      placeholder={hintText}
+      value={text}
+      onChangeText={change}
+      keyboardType={inputType}
+      {...focusChainProps(currentNode, nextNode, inputAction, () => onSubmitted?.(text))}
+    />
   );
 }
