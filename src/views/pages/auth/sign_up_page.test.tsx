@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import {
@@ -47,17 +47,24 @@ afterEach(() => {
 
 describe('SignUpPage', () => {
   it.each([
-    ['a typed number with the default dial code', '5321234567', '+90-5321234567', true],
-    ['no number and no consents', null, null, false],
+    ['a typed number with the default dial code', '5321234567', null, '+90-5321234567', true],
+    ['a picked dial code and a typed number', '15123456', 'Germany', '+49-15123456', true],
+    ['no number and no consents', null, null, null, false],
   ])(
     'registers with %s, stores the new user and pops true',
-    async (_case, number, mobile, consents) => {
+    async (_case, number, country, mobile, consents) => {
       const sent = serve({
         body: { data: { name: 'Grace Hopper', email: 'grace@mail.example', token: 'new-token' } },
       });
       await openSignUp();
 
       fillForm(number);
+      if (country !== null) {
+        fireEvent.press(screen.getByTestId('dial-code'));
+        fireEvent.changeText(await screen.findByPlaceholderText('Search...'), country);
+        fireEvent.press(screen.getByText(country));
+        await screen.findByText('I accept the membership terms');
+      }
       if (consents) {
         fireEvent.press(screen.getByText('I accept the membership terms'));
         fireEvent.press(screen.getByText('I agree to be contacted about offers and news'));
@@ -114,6 +121,18 @@ describe('SignUpPage', () => {
 
     expect(await screen.findByText('Registration is closed.')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
+  });
+
+  it('closes both pages with null when the login page it opened is left with back', async () => {
+    const { navigator } = await openSignUp();
+    fireEvent.press(screen.getByTestId('auth-app-bar-action'));
+    await screen.findByText('Forgot your password?');
+
+    await act(async () => navigator.container.goBack());
+
+    expect(await poppedResult()).toBeNull();
+    expect(screen.queryByTestId('sign-up-page')).toBeNull();
+    expect(screen.queryByTestId('login-page')).toBeNull();
   });
 
   it('closes both pages with true after a sign-in on the login page it opened', async () => {
