@@ -11,10 +11,14 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
+/** The app of the page opened last, for its navigator. */
+let lastApp: ReturnType<typeof renderWithApp> | null = null;
+
 function openFilterPage(props: { type?: ProductType; isLogin?: boolean } = {}) {
   const app = renderWithApp(<FilterPage type={props.type} isLogin={props.isLogin ?? false} />, {
     pushed: true,
   });
+  lastApp = app;
   return app.pageResult as Promise<FilterPageResult | null>;
 }
 
@@ -160,13 +164,14 @@ describe('FilterPage', () => {
 
   it.each([
     ['X', () => fireEvent.press(screen.getByTestId('filter-close'))],
+    ['the system back action', () => act(async () => lastApp?.navigator.container.goBack())],
     [
       'a single-choice page left with X, then X',
       async () => {
+        await choose('TYPE', 'VILLA');
         fireEvent.press(screen.getByLabelText('TYPE'));
         fireEvent.press(await screen.findByTestId('select-close'));
-        await screen.findByText('Filter');
-        expect(screen.getAllByDisplayValue('PLEASE SELECT').length).toBeGreaterThan(0);
+        expect(await screen.findByDisplayValue('VILLA')).toBeOnTheScreen();
         fireEvent.press(screen.getByTestId('filter-close'));
       },
     ],
@@ -195,6 +200,19 @@ describe('FilterPage', () => {
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.BUY);
     expect(form?.toMap()).toEqual({});
+  });
+
+  it('leaves the empty text in a text field that the user emptied', async () => {
+    await cacheFilterDefinitions();
+    const result = openFilterPage();
+    const keyword = await screen.findByPlaceholderText('KEYWORD');
+    fireEvent.changeText(keyword, 'garden');
+    fireEvent.changeText(keyword, '');
+
+    fireEvent.press(screen.getByTestId('filter-search'));
+
+    const [, form] = (await result) ?? [];
+    expect(fieldOf(form ?? null, 'keyword').value).toBe('');
   });
 
   it('offers the saved tab only to a signed-in user', async () => {

@@ -29,8 +29,8 @@ function serveSavedSearches(savedSearches: object[], deleteStatus = 200): FakeTr
   ]);
 }
 
-function openSavedTab(type = ProductType.SAVED_SEARCH) {
-  const app = renderWithApp(<FilterPage type={type} isLogin />, { pushed: true });
+function openSavedTab(type = ProductType.SAVED_SEARCH, isLogin = true) {
+  const app = renderWithApp(<FilterPage type={type} isLogin={isLogin} />, { pushed: true });
   return app.pageResult as Promise<FilterPageResult | null>;
 }
 
@@ -54,6 +54,23 @@ describe('FilterPage saved searches', () => {
     await waitFor(() => expect(sent()).toEqual(Array(2).fill('GET favorite-searches')));
     expect(screen.queryByTestId('filter-search')).toBeNull();
     expect(screen.queryByTestId('filter-clear')).toBeNull();
+  });
+
+  it('shows the list without a marked segment when opened on it signed out', async () => {
+    await cacheFilterDefinitions();
+    serveSavedSearches([seaView]);
+    openSavedTab(ProductType.SAVED_SEARCH, false);
+
+    expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-tab-saved')).toBeNull();
+    expect(screen.getByTestId('filter-tab-buy')).not.toBeSelected();
+    expect(screen.getByTestId('filter-tab-projects')).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('filter-tab-projects'));
+    expect(await screen.findByLabelText('STATUS')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-tab-projects')).toBeSelected();
+    expect(screen.getByTestId('filter-search')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-clear')).toBeOnTheScreen();
   });
 
   it('applies a saved search on a page opened on its tab with a new empty form', async () => {
