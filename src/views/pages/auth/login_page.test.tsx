@@ -13,7 +13,7 @@ import {
   typeInto,
 } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
-import { settle } from '@test/view_model_support';
+import { setOffline, settle } from '@test/view_model_support';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -74,6 +74,7 @@ const facebookProfile: FakeRoute = {
 
 beforeEach(async () => {
   await clearStores();
+  setOffline(false);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -191,6 +192,21 @@ describe('LoginPage with e-mail and password', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByDisplayValue('ada@mail.example')).toBeOnTheScreen();
+  });
+  it('without a network shows the error page above the form, which keeps the input', async () => {
+    const sent = serve([{ method: 'POST', path: 'login', body: { data: signedInUser } }]);
+    await openLogin();
+    setOffline(true);
+
+    fillAndLogIn();
+
+    expect(await screen.findByText('WHOOPS!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(sent.requests).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('error-page-retry'));
+    expect(await screen.findByDisplayValue('ada@mail.example')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('secret-1')).toBeOnTheScreen();
+    expect(screen.getByText('result: none yet', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
