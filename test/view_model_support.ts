@@ -1,5 +1,7 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
+import { setUpFakeApi, type FakeApi } from '@test/fake_transport';
+
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 
@@ -75,6 +77,25 @@ export function setOffline(offline: boolean): void {
     ? { type: NetInfoStateType.none, isConnected: false }
     : { type: NetInfoStateType.wifi, isConnected: true };
   jest.mocked(NetInfo.fetch).mockResolvedValue(state as NetInfoState);
+}
+
+export interface ViewModelTest {
+  api: FakeApi;
+  /** The pages pushed in the running test, as `captureOpenedPages` gives them. */
+  pages: OpenedErrorPage[];
+}
+
+/**
+ * What every test of the view model and the warm-up sets up: the fake API, the captured pages,
+ * a connected network before each test and every spy restored after it. Call it at the top of
+ * a test file, before the file's own hooks.
+ */
+export function setUpViewModelTest(): ViewModelTest {
+  const api = setUpFakeApi();
+  const pages = captureOpenedPages();
+  beforeEach(() => setOffline(false));
+  afterEach(() => jest.restoreAllMocks());
+  return { api, pages };
 }
 
 /** Lets writes that nobody awaits reach the store. */

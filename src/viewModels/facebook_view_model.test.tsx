@@ -1,9 +1,9 @@
-import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import type { FakeRoute, FakeTransport } from '@test/fake_transport';
 import {
   captureConsole,
-  captureOpenedPages,
   screenContext,
   setOffline,
+  setUpViewModelTest,
 } from '@test/view_model_support';
 import { requireForWeb } from '@test/web_variant';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
@@ -30,8 +30,7 @@ const profile = {
   email: 'ada@mail.example',
 };
 
-const api = setUpFakeApi();
-const pages = captureOpenedPages();
+const { api, pages } = setUpViewModelTest();
 const logged = captureConsole(['log', 'warn', 'error']);
 
 function serveGraph(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {
@@ -55,11 +54,6 @@ function grantLogin(declinedPermissions: string[] = []): void {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  setOffline(false);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('a granted login', () => {

@@ -1,11 +1,10 @@
-import { setUpFakeApi } from '@test/fake_transport';
 import {
-  captureOpenedPages,
   closeAll,
   expectRetry,
   screenContext,
   setOffline,
   settle,
+  setUpViewModelTest,
 } from '@test/view_model_support';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -36,20 +35,14 @@ const preferences = new SharedPreferencesHelper();
 const context = screenContext();
 const never = () => new Promise<string>(() => undefined);
 
-const api = setUpFakeApi();
+const { api, pages } = setUpViewModelTest();
 const { serve, sentPaths } = api;
-const pages = captureOpenedPages();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await preferences.clearAccessToken();
   await Promise.all(Object.values(CacheKeys).map((key) => preferences.setByKey(key, null)));
   new ServiceHandler().timeoutMs = 20;
-  setOffline(false);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('status check', () => {

@@ -1,9 +1,9 @@
-import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import type { FakeRoute } from '@test/fake_transport';
 import {
-  captureOpenedPages,
   expectRetry,
   screenContext,
   setOffline,
+  setUpViewModelTest,
 } from '@test/view_model_support';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -43,20 +43,14 @@ const everyStep: FakeRoute[] = [
   { method: 'GET', path: 'profile', body: { status: true, data: { name: 'Ada' } } },
 ];
 
-const api = setUpFakeApi();
+const { api, pages } = setUpViewModelTest();
 const { serve, sentPaths } = api;
-const pages = captureOpenedPages();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await Promise.all(Object.values(CacheKeys).map((key) => preferences.setByKey(key, null)));
   manager.isDone = false;
   manager.onDone = null;
-  setOffline(false);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('CashManager', () => {
