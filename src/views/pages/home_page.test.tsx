@@ -552,6 +552,28 @@ describe('HomePage add-listing form', () => {
     expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
   });
 
+  it('does not let a reopened form without a definition submit the closed one', async () => {
+    const oneStep = { status: true, data: [definition.data[0]] };
+    await AsyncStorage.setItem('add_form', JSON.stringify(oneStep));
+    await signIn();
+    serve([{ method: 'POST', path: 'properties', body: { status: true } }]);
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await waitFor(() => expect(tabButton(1)).toBeOnTheScreen());
+    await AsyncStorage.removeItem('add_form');
+
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+
+    await waitFor(() => expect(screen.queryByTestId('home-icon-button-1')).toBeNull());
+    expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-icon-button-6'));
+    await act(async () => undefined);
+    expect(sent()).toEqual([]);
+  });
+
   it('refuses the back action while the form is open', async () => {
     const pressBack = captureBackPresses();
     await signIn();

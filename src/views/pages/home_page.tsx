@@ -54,6 +54,8 @@ export type HomePageProps = AppCallbacks;
 
 const Logo = new AppUtil().getAssetSvg('velmora_without_logo');
 const stepMoveMs = 500;
+/** The form's step count until the form reports its own. */
+const initialFormLength = 2;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -116,7 +118,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     currentTab: 1,
     previousTab: 1,
     selectedIndex: 0,
-    length: 2,
+    length: initialFormLength,
     pageController: null,
     submit: null,
     productType: ProductType.PROJECT,
@@ -222,6 +224,16 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
       state.addFormVisible = !state.addFormVisible;
     });
 
+  // A closed form is discarded: its steps and its submit must not serve the next form, which
+  // may never report its own (a form without a definition), or the bar would send the old one.
+  const forgetClosedForm = () =>
+    edit(() => {
+      if (state.addFormVisible) return;
+      state.length = initialFormLength;
+      state.pageController = null;
+      state.submit = null;
+    });
+
   const handleFabPressed = async () => {
     toggleAddForm();
     if (!state.addFormVisible) {
@@ -230,6 +242,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
       });
     }
     if (await preferences.isLogin()) {
+      forgetClosedForm();
       runButtonAnimation();
     } else {
       toggleAddForm();
@@ -238,6 +251,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
         setState(() => {
           state.isLoggedIn = true;
           toggleAddForm();
+          forgetClosedForm();
           runButtonAnimation();
         });
       });
