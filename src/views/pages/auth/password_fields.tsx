@@ -59,6 +59,32 @@ export function buildPasswordField(
   );
 }
 
+interface ConfirmPasswordFieldOptions {
+  controller?: TextEditingController;
+  currentNode?: FocusNode;
+  obscure: boolean;
+  onChanged?: (text: string) => void;
+  onToggle?: () => void;
+}
+
+/** The password confirmation, with the server's message for it from the `error` map. */
+export function buildConfirmPasswordField(
+  context: BuildContext,
+  error: unknown,
+  { controller, currentNode, obscure, onChanged, onToggle }: ConfirmPasswordFieldOptions,
+): ReactElement {
+  const confirm = fieldState(error, 'password_confirmation');
+  return buildObscureTextField(
+    context,
+    confirm.errorText,
+    context.translate('confirm_password'),
+    confirm.isValid,
+    context.translate('confirm_password'),
+    obscure,
+    { controller, currentNode, inputAction: 'done', onChanged, onTogglePressed: onToggle },
+  );
+}
+
 /** The focus and the shown-or-hidden state of the password pair; both start hidden. */
 export function usePasswordFields(): PasswordFieldsOptions {
   const passwordFocus = useRef<Focusable | null>(null);
@@ -88,7 +114,6 @@ export function buildPasswordFields(
     onToggleConfirm,
   }: PasswordFieldsOptions,
 ): ReactElement {
-  const confirm = fieldState(user.error, 'password_confirmation');
   return (
     <>
       {buildPasswordField(context, user, {
@@ -99,22 +124,14 @@ export function buildPasswordFields(
         onToggle: onTogglePassword,
       })}
       <View style={styles.gap} />
-      {buildObscureTextField(
-        context,
-        confirm.errorText,
-        context.translate('confirm_password'),
-        confirm.isValid,
-        context.translate('confirm_password'),
-        obscureConfirm,
-        {
-          currentNode: confirmFocus,
-          inputAction: 'done',
-          onChanged: (text) => {
-            writeUser(user, 'passwordConfirmation', text);
-          },
-          onTogglePressed: onToggleConfirm,
+      {buildConfirmPasswordField(context, user.error, {
+        currentNode: confirmFocus,
+        obscure: obscureConfirm,
+        onChanged: (text) => {
+          writeUser(user, 'passwordConfirmation', text);
         },
-      )}
+        onToggle: onToggleConfirm,
+      })}
     </>
   );
 }

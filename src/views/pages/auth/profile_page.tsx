@@ -193,5 +193,4 @@ const styles = StyleSheet.create({
   },
   avatarPicture: { width: avatarSize, height: avatarSize },
   body: { padding: 16 },
-  gap: { height: 16 },
 });

@@ -16,6 +16,7 @@ import { showSuccessDialog } from './account_dialogs';
 import { AuthPageFrame } from './auth_page_frame';
 import { runBlocking, useSingleFlight } from './blocking_request';
 import { fieldState, showRejection } from './field_errors';
+import { buildConfirmPasswordField } from './password_fields';
 
 const fieldKeys = ['password', 'password_confirmation'] as const;
 
@@ -56,7 +57,6 @@ export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
     });
 
   const password = fieldState(user.error, 'password');
-  const confirm = fieldState(user.error, 'password_confirmation');
   const appBar = new AuthAppBar(context.translate('reset_password'), '', null);
 
   return (
@@ -83,15 +83,10 @@ export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
         { controller: passwordController },
       )}
       <View style={styles.gap} />
-      {buildObscureTextField(
-        context,
-        confirm.errorText,
-        context.translate('confirm_password'),
-        confirm.isValid,
-        context.translate('confirm_password'),
-        true,
-        { controller: confirmController },
-      )}
+      {buildConfirmPasswordField(context, user.error, {
+        controller: confirmController,
+        obscure: true,
+      })}
       {buildButton(context, handleResetPressed, context.translate('reset'))}
     </AuthPageFrame>
   );
