@@ -48,14 +48,14 @@ describe('BaseResponseModel reading', () => {
   });
 
   it('builds the subclass and runs its init once on the decoded object', () => {
-    const model = ListModel.fromString('{"count":2,"data":["a","b"]}') as ListModel;
+    const model = ListModel.fromString('{"count":2,"data":["a","b"]}');
     expect(model).toBeInstanceOf(ListModel);
     expect(model.items).toEqual(['a', 'b']);
     expect(model.reads).toBe(1);
   });
 
   it('reads the same object again to the same model and resets a missing count', () => {
-    const model = ListModel.fromJson({ count: 4, data: ['x'] }) as ListModel;
+    const model = ListModel.fromJson({ count: 4, data: ['x'] });
     model.init({ data: ['x'] });
     expect(model.count).toBe(0);
     expect(model.items).toEqual(['x']);
