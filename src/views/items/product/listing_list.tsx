@@ -19,6 +19,8 @@ export interface ListingListProps {
   /** What the error view reports when the load failed. */
   failureDetails: string;
   renderCard: (product: ProductModel) => ReactNode;
+  /** Room under the last card for a bar drawn over the list's foot. */
+  bottomInset?: number;
 }
 
 /** A column of full-width listing cards, with the spinner, error and empty views in its place. */
@@ -29,13 +31,14 @@ export function ListingList({
   failed,
   failureDetails,
   renderCard,
+  bottomInset = 0,
 }: ListingListProps) {
   if (failed) return buildError(context, failureDetails);
   if (!answer) return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
   const listings = answer.data ?? [];
   if (listings.length === 0) return buildEmptyWidget(context);
   return (
-    <ScrollView testID={testID}>
+    <ScrollView testID={testID} contentContainerStyle={{ paddingBottom: bottomInset }}>
       {listings.map((product, index) => (
         <View key={product.id ?? `listing-${index}`} style={styles.row}>
           {renderCard(product)}

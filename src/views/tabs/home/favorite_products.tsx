@@ -17,6 +17,8 @@ import { white } from '@/views/widgets/custom_widget/kit_colors';
 export interface FavoriteProductsProps {
   /** The tab draws the unselected segment in white under the dark theme; the page never does. */
   whiteSegmentInDark: boolean;
+  /** Room under the list for a bar drawn over it. */
+  listBottomInset?: number;
 }
 
 interface Favorites {
@@ -28,7 +30,7 @@ interface Favorites {
 }
 
 /** The segments "buy" and "projects" over the favourite listings of the chosen one. */
-export function FavoriteProducts({ whiteSegmentInDark }: FavoriteProductsProps) {
+export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: FavoriteProductsProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [favorites, setFavorites] = useState<Favorites>({
@@ -112,6 +114,7 @@ export function FavoriteProducts({ whiteSegmentInDark }: FavoriteProductsProps) 
         context={context}
         favorites={favorites}
         afterSingleProduct={afterSingleProduct}
+        bottomInset={listBottomInset}
       />
     </View>
   );
@@ -121,9 +124,10 @@ interface FavoriteListProps {
   context: BuildContext;
   favorites: Favorites;
   afterSingleProduct: () => void;
+  bottomInset?: number;
 }
 
-function FavoriteList({ context, favorites, afterSingleProduct }: FavoriteListProps) {
+function FavoriteList({ context, favorites, afterSingleProduct, bottomInset }: FavoriteListProps) {
   const { type, answer, failed } = favorites;
   return (
     <ListingList
@@ -132,6 +136,7 @@ function FavoriteList({ context, favorites, afterSingleProduct }: FavoriteListPr
       answer={answer}
       failed={failed}
       failureDetails="favourites not loaded"
+      bottomInset={bottomInset}
       renderCard={(product) =>
         type === ProductType.PROJECT ? (
           <ProjectItem product={product} axis="vertical" afterSingleProduct={afterSingleProduct} />
