@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { TextInput } from 'react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
@@ -118,6 +119,18 @@ describe('ProfilePage', () => {
     expect(screen.getAllByTestId('field-error')).toHaveLength(1);
     expect(screen.queryByText('x')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('user_profile'))!)).toEqual(storedProfile);
+  });
+
+  it('moves the focus from the phone number’s "done" key to the password', async () => {
+    await openProfile();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const phone = screen.getByDisplayValue('7700900');
+    expect(phone.props.returnKeyType).toBe('done');
+
+    fireEvent(phone, 'submitEditing');
+
+    const focusedInputs = focus.mock.contexts as TextInput[];
+    expect(focusedInputs.map((input) => input.props.placeholder)).toEqual(['Password']);
   });
 
   it('leaves with the back arrow and no result', async () => {
