@@ -1,13 +1,10 @@
 import { Fragment, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import type { FilterFormModel, FilterRange } from '@/data/models/forms/filter_form';
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
 import { logDebug } from '@/utils/log';
-import type { AppTheme } from '@/utils/styles/style';
 import {
   hasOptions,
   pleaseSelect,
@@ -15,23 +12,19 @@ import {
   selectOnly,
   upperTitle,
 } from '@/views/pages/filter_choice';
-import { buildChoiceField } from '@/views/pages/filter_choice_field';
+import { buildChoiceField, chooseOption } from '@/views/pages/filter_choice_field';
+import { CategoryChipStrip } from '@/views/pages/select/category_chip_strip';
 import { LocationPage, type LocationPageProps } from '@/views/pages/location_page';
 import {
   MultiSelectPage,
   type MultiSelectPageProps,
 } from '@/views/pages/select/multi_select/multi_select_page';
 import {
-  SingleSelectPage,
-  type SingleSelectPageProps,
-} from '@/views/pages/select/single_select/single_select_page';
-import {
   buildLocationField,
   buildRangeSlider,
   buildTextField,
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 /** Redraws the page after a field wrote the user's choice into its node. */
 type Rebuild = () => void;
@@ -74,53 +67,11 @@ function _buildSelectField(
   const selected = selectedOption(field);
   const onPressed = async () => {
     if (!hasOptions(field)) return;
-    const index = await pushPage<number, SingleSelectPageProps>(context, SingleSelectPage, {
-      title: upperTitle(field),
-      values: field.strings,
-    });
-    if (index != null) selectOnly(field, index);
+    await chooseOption(context, field);
     rebuild();
   };
   const text = selected ? upperTitle(selected) : pleaseSelect(context);
   return buildChoiceField(context, field, text, onPressed);
-}
-
-interface CategoryChipsProps {
-  context: BuildContext;
-  field: FilterFormModel;
-  rebuild: Rebuild;
-}
-
-function CategoryChips({ context, field, rebuild }: CategoryChipsProps) {
-  const theme = useTheme<AppTheme>();
-  const idleColor = new AppUtil().checkIfDarkModeEnabled(context)
-    ? white
-    : theme.colors.primaryDark;
-  return (
-    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.chips}>
-      {(field.data ?? []).map((category, index) => (
-        <Pressable
-          key={index}
-          testID={`category-chip-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: category.isSelected }}
-          onPress={() => {
-            selectOnly(field, index);
-            rebuild();
-          }}
-          style={[
-            styles.chip,
-            { borderColor: theme.colors.primary },
-            category.isSelected ? { backgroundColor: theme.colors.primary } : null,
-          ]}
-        >
-          <Text style={[styles.chipText, { color: category.isSelected ? white : idleColor }]}>
-            {category.title ?? ''}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
 }
 
 function buildSelectWithCategoryField(
@@ -131,7 +82,14 @@ function buildSelectWithCategoryField(
   const category = selectedOption(field);
   return (
     <View>
-      <CategoryChips context={context} field={field} rebuild={rebuild} />
+      <CategoryChipStrip
+        categories={field.data ?? []}
+        fontSize={12}
+        onTap={(index) => {
+          selectOnly(field, index);
+          rebuild();
+        }}
+      />
       {category && hasOptions(category) ? (
         <>
           <View style={styles.gap} />
@@ -240,14 +198,4 @@ export function buildStep(
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 8, marginBottom: 24 },
   gap: { height: 12 },
-  chips: { height: 42, flexGrow: 0 },
-  chip: {
-    height: 42,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginEnd: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
-  chipText: { fontSize: 12, textDecorationLine: 'underline' },
 });

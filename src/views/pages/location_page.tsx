@@ -12,10 +12,9 @@ import {
   hasOptions,
   pleaseSelect,
   selectedOption,
-  selectOnly,
   upperTitle,
 } from '@/views/pages/filter_choice';
-import { buildChoiceField } from '@/views/pages/filter_choice_field';
+import { buildChoiceField, chooseOption } from '@/views/pages/filter_choice_field';
 import {
   MultiSelectPage,
   type MultiSelectPageProps,
@@ -25,10 +24,6 @@ import {
   type MultiSelectWithCategoryPageProps,
 } from '@/views/pages/select/multi_select/multi_select_with_category_page';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
-import {
-  SingleSelectPage,
-  type SingleSelectPageProps,
-} from '@/views/pages/select/single_select/single_select_page';
 
 export interface LocationPageProps {
   /** The "select-location" field; its sub-fields are edited in place. */
@@ -131,13 +126,9 @@ export function LocationPage({ model }: LocationPageProps) {
         showSnackBar();
         return;
       }
-      const index = await pushPage<number, SingleSelectPageProps>(context, SingleSelectPage, {
-        title: upperTitle(node),
-        values: node.strings,
-      });
-      if (index == null) return;
-      const chosen = selectOnly(node, index);
-      if (chosen && node.slug === 'city') requestTownProperties({ cityId: chosen.id });
+      const chosen = await chooseOption(context, node);
+      if (!chosen) return;
+      if (node.slug === 'city') requestTownProperties({ cityId: chosen.id });
       rebuildIfShown();
     };
     const text = singleChoiceText(node) ?? pleaseSelect(context);

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import type { AddFormModel } from '@/data/models/forms/add_form';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
+import { CategoryChipStrip } from '@/views/pages/select/category_chip_strip';
 import { selectOnly, upperTitle } from '@/views/tabs/home/add_form_nodes';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
@@ -19,32 +20,19 @@ interface ChoiceFieldProps {
 export function CategoryChips({ field, rebuild }: ChoiceFieldProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const idleColor = fieldColorOf(context, theme);
   return (
     <>
-      <Text style={[styles.categoryTitle, { color: idleColor }]}>{field.title ?? ''}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-        {(field.options ?? []).map((category, index) => (
-          <Pressable
-            key={index}
-            testID={`category-chip-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: category.isSelected }}
-            onPress={() => {
-              selectOnly(field, index);
-              rebuild();
-            }}
-            style={[
-              styles.chip,
-              category.isSelected ? { backgroundColor: theme.colors.primary } : null,
-            ]}
-          >
-            <Text style={[styles.chipText, { color: category.isSelected ? white : idleColor }]}>
-              {category.title ?? ''}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <Text style={[styles.categoryTitle, { color: fieldColorOf(context, theme) }]}>
+        {field.title ?? ''}
+      </Text>
+      <CategoryChipStrip
+        categories={field.options ?? []}
+        fontSize={13}
+        onTap={(index) => {
+          selectOnly(field, index);
+          rebuild();
+        }}
+      />
     </>
   );
 }
@@ -130,9 +118,6 @@ export function CheckBoxGroups({ field, rebuild }: ChoiceFieldProps) {
 
 const styles = StyleSheet.create({
   categoryTitle: { fontSize: 13 },
-  chips: { height: 42, flexGrow: 0 },
-  chip: { height: 42, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 4 },
-  chipText: { fontSize: 13, textDecorationLine: 'underline' },
   groupBar: {
     flexDirection: 'row',
     alignItems: 'center',
