@@ -108,6 +108,22 @@ describe('SingleBlogPage', () => {
     },
   );
 
+  it.each([
+    ['news', BlogType.NEWS, 'news/7', 'More news'],
+    ['articles', BlogType.ARTICLES, 'articles/7', 'Other articles'],
+  ])(
+    'heads an empty related strip of %s with its section title when the post has none',
+    async (_case, type, path, sectionTitle) => {
+      const { other: _related, ...alone } = article;
+      renderArticle({ type, id: 7 }, [{ method: 'GET', path, body: envelope(alone) }]);
+
+      expect(await screen.findByText(sectionTitle)).toBeOnTheScreen();
+      const strip = screen.getByTestId('related-strip');
+      expect(strip).toHaveStyle({ height: 215 });
+      expect(within(strip).queryAllByTestId('other-news-item')).toHaveLength(0);
+    },
+  );
+
   it.each<[string, FakeRoute[]]>([
     ['a refused answer', [{ method: 'GET', path: 'news/7', status: 500, body: '' }]],
     ['an error envelope', [{ method: 'GET', path: 'news/7', status: 422, body: envelope([]) }]],
