@@ -23,42 +23,24 @@ export function HomeAddBottomAppBar({
   length,
   hasFloatingButton = true,
 }: HomeAddBottomAppBarProps) {
-  const getTabs = () => {
-    const tabs = [];
-    if (selectedIndex > 0) {
-      tabs.push(
-        <HomeIconButton
-          key="back"
-          index={AddBarButton.back}
-          selected={selectedIndex}
-          title={context.translate('back')}
-          icon={{ glyph: context.isRTL ? 'chevron-right' : 'chevron-left' }}
-          onTap={onPressed}
-        />,
-      );
-    }
-    tabs.push(
-      selectedIndex + 1 < length ? (
-        <HomeIconButton
-          key="next"
-          index={AddBarButton.next}
-          selected={selectedIndex}
-          title={context.translate('next')}
-          icon={{ glyph: context.isRTL ? 'chevron-left' : 'chevron-right' }}
-          onTap={onPressed}
-        />
-      ) : (
-        <HomeIconButton
-          key="submit"
-          index={AddBarButton.submit}
-          selected={selectedIndex}
-          title={context.translate('submit')}
-          icon={{ glyph: 'check' }}
-          onTap={onPressed}
-        />
-      ),
-    );
-    return tabs;
-  };
+  const buildButton = (code: number, titleKey: string, glyph: string) => (
+    <HomeIconButton
+      key={code}
+      index={code}
+      selected={selectedIndex}
+      title={context.translate(titleKey)}
+      icon={{ glyph }}
+      onTap={onPressed}
+    />
+  );
+  const [before, after] = context.isRTL
+    ? ['chevron-right', 'chevron-left']
+    : ['chevron-left', 'chevron-right'];
+  const getTabs = () => [
+    selectedIndex > 0 ? buildButton(AddBarButton.back, 'back', before) : null,
+    selectedIndex + 1 < length
+      ? buildButton(AddBarButton.next, 'next', after)
+      : buildButton(AddBarButton.submit, 'submit', 'check'),
+  ];
   return <HomeBarFrame hasFloatingButton={hasFloatingButton}>{getTabs()}</HomeBarFrame>;
 }
