@@ -271,6 +271,10 @@ describe('AddFormTab steps and fields', () => {
     fireEvent.press(screen.getByText('Gym'));
     fireEvent.press(screen.getByTestId('checkbox-group-0'));
     expect(screen.queryByText('Gym')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('checkbox-group-1'));
+    expect(columnTitles('check-column-first')).toEqual(['Garden']);
+    expect(columnTitles('check-column-second')).toEqual([]);
   });
 
   it('renders the empty view without a cached definition and reports no steps', async () => {
