@@ -63,6 +63,14 @@ describe('PropertyItem', () => {
     expect(within(screen.getByTestId('card-photos')).getByText('New')).toBeTruthy();
   });
 
+  it('shows the photos of a listing that is not new without the badge', async () => {
+    renderWithApp(
+      <PropertyItem product={listing(propertyJson({ is_new: false }))} axis="vertical" />,
+    );
+    expect(await screen.findByTestId('card-photos')).toBeTruthy();
+    expect(screen.queryByText('New')).toBeNull();
+  });
+
   it('opens the property page by id and runs afterSingleProduct once it closes', async () => {
     const afterSingleProduct = jest.fn();
     renderWithApp(
