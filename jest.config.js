@@ -70,7 +70,6 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esModulePackages.join('|')}))`],
       moduleNameMapper: sharedModuleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/test/setup_ui.ts'],
-      testTimeout: 30000,
     },
   ],
 };

@@ -10,3 +10,4 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
