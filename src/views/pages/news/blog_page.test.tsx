@@ -186,7 +186,6 @@ describe('BlogPage', () => {
   it.each<[string, FakeRoute[]]>([
     ['no category', [{ method: 'GET', path: 'news-categories', body: envelope([]) }]],
     ['a refused answer', [{ method: 'GET', path: 'news-categories', status: 500, body: '' }]],
-    ['no answer at all', []],
   ])('keeps the waiting indicator after %s', async (_case, routes) => {
     serve(routes);
     renderBlog(BlogType.NEWS);
@@ -196,6 +195,22 @@ describe('BlogPage', () => {
     const page = within(screen.getByTestId('blog-page', { includeHiddenElements: true }));
     expect(page.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
     expect(page.queryByTestId('news-title-item', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each<[string, FakeRoute[]]>([
+    ['a refused connection', []],
+    ['an unreadable answer', [{ method: 'GET', path: 'news-categories', body: 'not json' }]],
+  ])('shows the error view after %s, and a pull loads the page again', async (_case, routes) => {
+    serve(routes);
+    renderBlog(BlogType.NEWS);
+
+    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+    serve([categoriesRoute('news'), postsRoute('news', { '1/null': envelope(posts(10)) })]);
+    await act(async () => screen.getByTestId('failed-load').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('post 10')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-widget')).toBeNull();
   });
 
   it('a category without posts shows the waiting indicator, not the empty view', async () => {

@@ -17,6 +17,7 @@ import { LoadMoreListView } from '@/views/widgets/load_more_list';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 import { DrawerPageFrame } from './drawer_page_frame';
+import { buildFailedLoad } from './failed_load';
 
 export interface BlogPageProps extends AppCallbacks {
   type: BlogType;
@@ -38,6 +39,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [categories, setCategories] = useState<NewsModel | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Each load counts up, so that categories of an earlier load never replace newer ones.
   const loadCount = useRef(0);
@@ -56,9 +58,15 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   const getData = async () => {
     const load = ++loadCount.current;
     setCategories(null);
-    const answer = await new ViewModel().requestBlogCategories(context, runGetData, {
-      slug: type,
-    });
+    setLoadFailed(false);
+    let answer: NewsModel | null;
+    try {
+      answer = await new ViewModel().requestBlogCategories(context, runGetData, { slug: type });
+    } catch (error) {
+      logDebug('blog categories: ', redactSecrets(error));
+      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
+      return;
+    }
     if (!answer || load !== loadCount.current || !context.isMounted()) return;
     const first = answer.data?.[0];
     // Without a category there is nothing to show but the waiting indicator.
@@ -69,7 +77,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   };
 
   function runGetData() {
-    getData().catch((error: unknown) => logDebug('blog categories: ', redactSecrets(error)));
+    getData().catch((error: unknown) => logDebug('blog posts: ', redactSecrets(error)));
   }
 
   const handleCategoryPressed = (category: NewsModel) => {
@@ -118,6 +126,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
 
   const buildBody = () => {
     if (!categories) {
+      if (loadFailed) return buildFailedLoad(context, theme, runGetData);
       return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
     }
     const selected = categories.getSelected();
