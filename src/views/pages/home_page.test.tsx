@@ -432,6 +432,45 @@ describe('HomePage tabs', () => {
     expect(tabButton(4)).toBeSelected();
   });
 
+  it('a login for the profile tab leaves the tab to return to as it was', async () => {
+    await cacheFilterDefinitions();
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    fireEvent.press(tabButton(4));
+    fireEvent.press(await screen.findByText('sign in now'));
+    await screen.findByTestId('profile-tab');
+
+    await pressTab(2);
+    fireEvent.press(await screen.findByTestId('filter-close'));
+
+    expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
+    expect(tabButton(1)).toBeSelected();
+  });
+
+  it("the drawer's projects entry keeps a products tab on view, whose next request asks for projects", async () => {
+    await cacheFilterDefinitions();
+    serve([propertiesRoute, projectsRoute]);
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    fireEvent.press(tabButton(2));
+    fireEvent.press(await screen.findByTestId('filter-tab-buy'));
+    fireEvent.press(screen.getByTestId('filter-search'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const productsTab = await screen.findByTestId('products-tab');
+
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('products-tab')).toBe(productsTab);
+    expect(sent()).toHaveLength(1);
+    fireEvent.press(await screen.findByTestId('products-sort-by'));
+    fireEvent.press(await screen.findByTestId('single-selection-option-0'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toMatch(/^GET projects\?formatting=text&orderBy=newest/);
+  });
+
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
     await cacheFilterDefinitions();
     serve([propertiesRoute, projectsRoute]);
@@ -572,6 +611,53 @@ describe('HomePage add-listing form', () => {
     fireEvent.press(screen.getByTestId('home-icon-button-6'));
     await act(async () => undefined);
     expect(sent()).toEqual([]);
+  });
+
+  it("keeps the tab while the form is open, yet the drawer's search entry sets the type", async () => {
+    await cacheFilterDefinitions();
+    await signIn();
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-entry-search_rent'));
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await act(async () => undefined);
+
+    expect(screen.queryByTestId('filter-search')).toBeNull();
+    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await waitFor(() => expect(tabButton(2)).toBeOnTheScreen());
+    fireEvent.press(tabButton(2));
+    expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
+  });
+
+  it('after a logout with the form open, closes it only after a login', async () => {
+    await signIn();
+    serve([logoutRoute]);
+    const app = renderHome();
+    await screen.findByTestId('dashboard-tab');
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    await openDrawer();
+    fireEvent.press(await screen.findByText('Log out'));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await waitFor(async () => expect(await new SharedPreferencesHelper().isLogin()).toBe(false));
+    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    await screen.findByText('sign in now');
+    await act(async () => app.navigator.container.goBack());
+    await act(async () => undefined);
+    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(await screen.findByText('sign in now'));
+
+    await waitFor(() => expect(tabButton(1)).toBeSelected());
+    expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
   });
 
   it('refuses the back action while the form is open', async () => {
