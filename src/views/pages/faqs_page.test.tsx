@@ -166,6 +166,21 @@ describe('FaqsPage', () => {
     expect(page.queryByTestId('faqs-title-item', hidden)).toBeNull();
   });
 
+  it.each<[string, FakeRoute[]]>([
+    ['a refused connection', []],
+    ['an unreadable answer', [{ method: 'GET', path: 'faq', body: 'not json' }]],
+  ])('shows the error view after %s, and a pull loads the page again', async (_case, routes) => {
+    renderFaqs(routes);
+
+    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+    serve([faqsRoute]);
+    await act(async () => screen.getByTestId('failed-load').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('How do I buy?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-widget')).toBeNull();
+  });
+
   it('opens the drawer from its menu button and hands it the app callbacks', async () => {
     renderFaqs([faqsRoute]);
 

@@ -14,6 +14,7 @@ import { FaqsTitleItem } from '@/views/items/faqs/faqs_title_item';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
+import { buildFailedLoad } from '@/views/pages/news/failed_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 export type FaqsPageProps = AppCallbacks;
@@ -26,6 +27,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [faqs, setFaqs] = useState<FaqsModel | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const scrollController = useRef<ScrollView>(null);
   // Where each question of the shown category starts in the list, by its index.
@@ -36,7 +38,15 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   const getData = async () => {
     const load = ++loadCount.current;
     setFaqs(null);
-    const answer = await new ViewModel().requestFaqs(context, runGetData);
+    setLoadFailed(false);
+    let answer: FaqsModel | null;
+    try {
+      answer = await new ViewModel().requestFaqs(context, runGetData);
+    } catch (error) {
+      logDebug('faqs: ', redactSecrets(error));
+      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
+      return;
+    }
     if (!answer || load !== loadCount.current || !context.isMounted()) return;
     const first = answer.data?.[0];
     // Without a category the waiting indicator stays.
@@ -91,7 +101,10 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
 
   const buildBody = () => {
-    if (!faqs) return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    if (!faqs) {
+      if (loadFailed) return buildFailedLoad(context, theme, runGetData);
+      return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    }
     const selected = faqs.getSelected();
     return (
       <ScrollView
