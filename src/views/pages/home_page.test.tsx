@@ -432,6 +432,25 @@ describe('HomePage tabs', () => {
     expect(tabButton(4)).toBeSelected();
   });
 
+  it("the profile's saved entry opens the saved searches; leaving returns to the profile and search keeps the type", async () => {
+    await cacheFilterDefinitions();
+    await signIn();
+    serve([{ method: 'GET', path: 'favorite-searches', body: envelope([]) }]);
+    renderHome();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+    await pressTab(4);
+
+    fireEvent.press(await screen.findByText('Saved searches'));
+
+    expect(await screen.findByTestId('filter-tab-saved')).toBeSelected();
+    fireEvent.press(screen.getByTestId('filter-close'));
+    expect(await screen.findByTestId('profile-tab')).toBeOnTheScreen();
+    expect(tabButton(4)).toBeSelected();
+
+    fireEvent.press(tabButton(2));
+    expect(await screen.findByTestId('filter-tab-saved')).toBeSelected();
+  });
+
   it('a login for the profile tab leaves the tab to return to as it was', async () => {
     await cacheFilterDefinitions();
     renderHome();
