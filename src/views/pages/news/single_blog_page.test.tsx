@@ -127,7 +127,6 @@ describe('SingleBlogPage', () => {
   it.each<[string, FakeRoute[]]>([
     ['a refused answer', [{ method: 'GET', path: 'news/7', status: 500, body: '' }]],
     ['an error envelope', [{ method: 'GET', path: 'news/7', status: 422, body: envelope([]) }]],
-    ['no answer at all', []],
   ])('keeps the waiting indicator and offers no buttons after %s', async (_case, routes) => {
     renderArticle({ type: BlogType.NEWS, id: 7 }, routes);
     await waitFor(() => expect(api.transport?.requests).toHaveLength(1));
@@ -136,6 +135,22 @@ describe('SingleBlogPage', () => {
     expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
     expect(screen.queryByTestId('bookmark-button')).toBeNull();
     expect(screen.queryByTestId('share-button')).toBeNull();
+  });
+
+  it.each<[string, FakeRoute[]]>([
+    ['a refused connection', []],
+    ['an unreadable answer', [{ method: 'GET', path: 'news/7', body: 'not json' }]],
+  ])('shows the error view after %s, and a pull loads the post again', async (_case, routes) => {
+    renderArticle({ type: BlogType.NEWS, id: 7 }, routes);
+
+    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+    expect(screen.queryByTestId('bookmark-button')).toBeNull();
+
+    serve([articleRoute('news/7')]);
+    await act(async () => screen.getByTestId('failed-load').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('bookmark-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-widget')).toBeNull();
   });
 
   it.each([

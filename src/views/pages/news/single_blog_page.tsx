@@ -18,6 +18,7 @@ import { HtmlBody } from '@/views/items/html_body';
 import { visitLine } from '@/views/items/news/news_texts';
 import { OtherNewsItem } from '@/views/items/news/other_news_item';
 import { blogTitleKey } from '@/views/pages/news/blog_page';
+import { buildFailedLoad } from '@/views/pages/news/failed_load';
 import { SingleBlogDescPage } from '@/views/pages/news/single_blog_desc_page';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
@@ -60,6 +61,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [article, setArticle] = useState<NewsModel | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Only the answer of the latest load is shown.
   const loadCount = useRef(0);
@@ -67,17 +69,23 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const getData = async () => {
     const load = ++loadCount.current;
     setArticle(null);
-    const answer = await new ViewModel().requestSingleBlog(context, runGetData, {
-      id,
-      slug: type,
-      url,
-    });
-    if (load !== loadCount.current || !context.isMounted()) return;
-    setArticle(answer);
+    setLoadFailed(false);
+    try {
+      const answer = await new ViewModel().requestSingleBlog(context, runGetData, {
+        id,
+        slug: type,
+        url,
+      });
+      if (load !== loadCount.current || !context.isMounted()) return;
+      setArticle(answer);
+    } catch (error) {
+      logFailure('single blog: ', error);
+      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
+    }
   };
 
   function runGetData() {
-    getData().catch((error: unknown) => logFailure('single blog: ', error));
+    void getData();
   }
 
   useEffect(() => {
@@ -209,6 +217,8 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
       </AppBarHeader>
       {article ? (
         buildArticle(article)
+      ) : loadFailed ? (
+        buildFailedLoad(context, theme, runGetData)
       ) : (
         <View style={styles.centre}>{buildWaitingWidget(context)}</View>
       )}
