@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { FavoriteBlogPage } from '@/views/pages/news/favorite_blog_page';
-import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { setUpFakeApi, type FakeBody, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -25,6 +25,10 @@ const routes: FakeRoute[] = [
   },
   { method: 'GET', path: /\/(news|articles)\/\d+/, body: envelope({ id: 1, title: 'Opened' }) },
 ];
+
+const refused = (): FakeBody => {
+  throw new Error('connection refused');
+};
 
 const kindsAsked = () =>
   (api.transport?.requests ?? [])
@@ -71,6 +75,22 @@ describe('FavoriteBlogPage', () => {
 
     expect(await screen.findByText('Nothing to show here yet')).toBeOnTheScreen();
     expect(kindsAsked()).toEqual(['news', 'news']);
+  });
+
+  it.each<[string, FakeRoute[]]>([
+    ['a refused connection', [{ method: 'GET', path: 'favorite-list', body: refused }]],
+    ['an unreadable answer', [{ method: 'GET', path: 'favorite-list', body: 'not json' }]],
+  ])('shows the error view after %s until a tab loads the list', async (_case, failing) => {
+    serve(failing);
+    renderWithApp(<FavoriteBlogPage />, { pushed: true });
+
+    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+    serve(routes);
+    fireEvent.press(screen.getByText('News'));
+    expect(await screen.findByText('Saved news')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-widget')).toBeNull();
   });
 
   it.each<[string, FakeRoute[], string]>([

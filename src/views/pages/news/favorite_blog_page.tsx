@@ -12,7 +12,11 @@ import type { AppTheme } from '@/utils/styles/style';
 import { logDebug, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
-import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  buildEmptyWidget,
+  buildError,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
@@ -58,23 +62,31 @@ export function FavoriteBlogPage() {
   const context = useBuildContext();
   const [type, setType] = useState(BlogType.NEWS);
   const [favorites, setFavorites] = useState<NewsModel | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   // Only the answer of the latest load is shown, so a quick tab change never shows the other list.
   const loadCount = useRef(0);
 
   const requestFavoriteBlog = async (blogType: BlogType) => {
     const load = ++loadCount.current;
     setFavorites(null);
-    const answer = await new ViewModel().requestFavoriteBlog(context, () => runRequest(blogType), {
-      blogType,
-    });
-    if (!answer || load !== loadCount.current || !context.isMounted()) return;
-    setFavorites(answer);
+    setLoadFailed(false);
+    try {
+      const answer = await new ViewModel().requestFavoriteBlog(
+        context,
+        () => runRequest(blogType),
+        { blogType },
+      );
+      if (!answer || load !== loadCount.current || !context.isMounted()) return;
+      setFavorites(answer);
+    } catch (error) {
+      // Nothing was reported: the list says so until a tab is tapped again.
+      logDebug('bookmarks: ', redactSecrets(error));
+      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
+    }
   };
 
   function runRequest(blogType: BlogType) {
-    requestFavoriteBlog(blogType).catch((error: unknown) =>
-      logDebug('bookmarks: ', redactSecrets(error)),
-    );
+    void requestFavoriteBlog(blogType);
   }
 
   const onTypeChange = (blogType: BlogType) => {
@@ -91,7 +103,10 @@ export function FavoriteBlogPage() {
   }, []);
 
   const buildList = () => {
-    if (!favorites) return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    if (!favorites) {
+      if (loadFailed) return buildError(context, 'bookmarks not loaded');
+      return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    }
     const posts = favorites.data ?? [];
     if (posts.length === 0) return buildEmptyWidget(context);
     return (
