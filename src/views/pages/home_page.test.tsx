@@ -253,6 +253,20 @@ describe('HomePage first-run dashboard', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
+  it('shows an unreadable cached row as empty and still loads the others', async () => {
+    await AsyncStorage.multiSet([
+      ['first_run', 'false'],
+      ['featured_product', '{not json'],
+      ['featured_news', JSON.stringify(envelope([{ id: 2 }]))],
+      ['featured_articles', '[1, 2'],
+    ]);
+    renderHome();
+
+    await waitFor(() => expect(rowCards('articles')).toBe(0));
+    expect(rowCards('featured')).toBe(0);
+    expect(rowCards('news')).toBe(1);
+  });
+
   it('ignores a warm-up that ends after the home page was closed', async () => {
     const app = renderHome();
     await screen.findByTestId('loading-dialog');

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CashManager } from '@/data/local/cash_manager';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { BlogType, type ProductType } from '@/data/models/enums';
-import type { NewsModel } from '@/data/models/news';
-import type { ProductModel } from '@/data/models/product';
+import { NewsModel } from '@/data/models/news';
+import { ProductModel } from '@/data/models/product';
 import type { PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
@@ -32,6 +32,14 @@ interface DashboardState {
 
 function logFailure(label: string) {
   return (error: unknown) => logDebug(label, redactSecrets(error));
+}
+
+/** A cached answer that cannot be read shows as an empty row, not as a spinner for ever. */
+function orEmpty<T>(cached: Promise<T | null>, empty: () => T): Promise<T | null> {
+  return cached.catch((error: unknown) => {
+    logFailure('dashboard cache unreadable: ')(error);
+    return empty();
+  });
 }
 
 /**
@@ -63,16 +71,22 @@ export function DashboardTab({ onAddPropertyPressed, goToFilterPage }: Dashboard
         state.featured = null;
         state.news = null;
       });
-      const featured = await viewModel.requestFeaturedProduct(context, { fromCash: true });
-      const news = await viewModel.requestFeaturedBlog(context, null, { fromCash: true });
+      const featured = await orEmpty(
+        viewModel.requestFeaturedProduct(context, { fromCash: true }),
+        () => new ProductModel(),
+      );
+      const news = await orEmpty(
+        viewModel.requestFeaturedBlog(context, null, { fromCash: true }),
+        () => new NewsModel(),
+      );
       setState(() => {
         state.featured = featured;
         state.news = news;
       });
-      const articles = await viewModel.requestFeaturedBlog(context, null, {
-        fromCash: true,
-        slug: BlogType.ARTICLES,
-      });
+      const articles = await orEmpty(
+        viewModel.requestFeaturedBlog(context, null, { fromCash: true, slug: BlogType.ARTICLES }),
+        () => new NewsModel(),
+      );
       setState(() => {
         state.articles = articles;
       });
