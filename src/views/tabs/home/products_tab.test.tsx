@@ -11,6 +11,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { ProductsTab } from '@/views/tabs/home/products_tab';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { refusedConnection } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () =>
@@ -184,6 +185,26 @@ describe('ProductsTab refresh', () => {
     expect(await rowsShown()).toBe(1);
     expect(screen.getByText('Listing 2')).toBeOnTheScreen();
     expect(screen.queryByText('Listing 1')).toBeNull();
+  });
+});
+
+describe('ProductsTab first page that cannot be shown', () => {
+  it.each([
+    ['an unreadable answer', 'oops'],
+    ['a refused connection', refusedConnection],
+  ])('shows the error view for %s, and a refresh loads again', async (_case, body) => {
+    serve([{ method: 'GET', path: 'projects', body }]);
+    renderTab(ProductType.PROJECT);
+    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+    serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);
+    await act(async () =>
+      screen.getByTestId('products-tab').props.refreshControl.props.onRefresh(),
+    );
+
+    expect(await rowsShown()).toBe(1);
+    expect(screen.queryByTestId('error-widget')).toBeNull();
   });
 });
 

@@ -20,7 +20,11 @@ import { showSingleSelectionDialog } from '@/views/dialogues/single_selection/si
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
-import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  buildEmptyWidget,
+  buildError,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
 import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
 import { pullToRefreshColours } from '@/views/widgets/pull_to_refresh';
@@ -36,6 +40,8 @@ interface ProductsTabState {
   type: ProductType | null;
   /** None while the first page loads. */
   products: ProductModel | null;
+  /** The first page failed below the answer, or its answer could not be read. */
+  failed: boolean;
   orderBy: FilterOrderByType;
   /** Counts the first-page loads: only the latest may fill the list, a late older one is dropped. */
   latestLoad: number;
@@ -78,6 +84,7 @@ export function ProductsTab(props: ProductsTabProps) {
   const [state] = useState<ProductsTabState>(() => ({
     type: resolvedType(props),
     products: null,
+    failed: false,
     orderBy: FilterOrderByType.newest,
     latestLoad: 0,
   }));
@@ -95,21 +102,30 @@ export function ProductsTab(props: ProductsTabProps) {
     setState(() => {
       thisLoad = ++state.latestLoad;
       state.products = null;
+      state.failed = false;
     });
     const { type, filterFormModel } = latestProps.current;
-    const answer = await viewModel.requestProducts(context, requestProducts, {
-      type,
-      filterFormModel,
-      orderBy: state.orderBy,
-    });
+    let answer: ProductModel | null = null;
+    let failed = false;
+    try {
+      answer = await viewModel.requestProducts(context, requestProducts, {
+        type,
+        filterFormModel,
+        orderBy: state.orderBy,
+      });
+    } catch (error) {
+      logFailure('products: ')(error);
+      failed = true;
+    }
     if (thisLoad !== state.latestLoad) return;
     setState(() => {
       state.products = answer;
+      state.failed = failed;
     });
   };
 
   const requestProducts = () => {
-    getData().catch(logFailure('products: '));
+    void getData();
   };
 
   const handleLoadingMore = async () => {
@@ -236,7 +252,10 @@ export function ProductsTab(props: ProductsTabProps) {
 
   const { products } = state;
   let body;
-  if (!products) {
+  if (state.failed) {
+    // Pull-to-refresh stays at hand to try again.
+    body = buildError(context, 'products not loaded');
+  } else if (!products) {
     body = <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
   } else {
     const listings = products.data ?? [];
