@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ProductModel } from '@/data/models/product';
 import { StatisticPage } from '@/views/pages/statistic_page';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { statisticsReport as report } from '@test/statistic_fixtures';
@@ -84,6 +85,13 @@ describe('StatisticPage', () => {
     expect(screen.queryByTestId('bar-chart')).toBeNull();
     expect(screen.queryByText('KADIKOY IN FIGURES')).toBeNull();
     await screen.findByText('KADIKOY IN FIGURES');
+  });
+
+  it('draws its app bar as the other pages do: a white title on the primary colour', async () => {
+    await openPage();
+
+    const title = screen.getByText('KADIKOY IN FIGURES');
+    expect(String(StyleSheet.flatten(title.props.style).color).toUpperCase()).toBe(white);
   });
 
   it('draws the report with every chart kind and requests each series for the first options', async () => {

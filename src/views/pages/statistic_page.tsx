@@ -10,6 +10,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
+import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { BarChartWidget } from '@/views/widgets/charts/bar_chart';
 import { chartHeadingColor, formatChartNumber } from '@/views/widgets/charts/chart_style';
 import { LineChartWidget } from '@/views/widgets/charts/line_chart';
@@ -325,10 +326,10 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
   const { report } = state;
   return (
     <View testID="statistic-page" style={styles.page}>
-      <Appbar.Header mode="center-aligned" elevated={false}>
+      <AppBarHeader mode="center-aligned">
         {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
         <Appbar.Content title={report?.reportTitle?.toUpperCase() ?? ''} />
-      </Appbar.Header>
+      </AppBarHeader>
       <ScrollView
         contentContainerStyle={report ? styles.content : styles.loading}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
