@@ -693,6 +693,26 @@ describe('HomePage add-listing form', () => {
     expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
   });
 
+  it('reads "add" on the floating button until a rebuild after its turn has ended', async () => {
+    await signIn();
+    renderHome();
+    await screen.findByTestId('dashboard-tab');
+    const floatingButton = () => screen.getByTestId('home-floating-button');
+    expect(floatingButton()).toHaveAccessibleName('Add');
+
+    fireEvent.press(floatingButton());
+    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    expect(floatingButton()).toHaveAccessibleName('Add');
+    // The turn takes half a second; the keyboard's coming and going rebuilds the page.
+    await act(() => new Promise((settle) => setTimeout(settle, 1500)));
+    keyboard('keyboardDidShow');
+    keyboard('keyboardDidHide');
+
+    expect(floatingButton()).toHaveAccessibleName('Close');
+    fireEvent.press(floatingButton());
+    await waitFor(() => expect(floatingButton()).toHaveAccessibleName('Add'));
+  });
+
   it('refuses the back action while the form is open', async () => {
     const pressBack = captureBackPresses();
     await signIn();
