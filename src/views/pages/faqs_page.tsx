@@ -15,6 +15,7 @@ import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
+import { useLatestLoad } from '@/views/pages/news/latest_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 export type FaqsPageProps = AppCallbacks;
@@ -27,27 +28,17 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [faqs, setFaqs] = useState<FaqsModel | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const scrollController = useRef<ScrollView>(null);
   // Where each question of the shown category starts in the list, by its index.
   const questionOffsets = useRef(new Map<number, number>());
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const loadCount = useRef(0);
+  const faqsLoad = useLatestLoad(context, 'faqs: ');
 
   const getData = async () => {
-    const load = ++loadCount.current;
     setFaqs(null);
-    setLoadFailed(false);
-    let answer: FaqsModel | null;
-    try {
-      answer = await new ViewModel().requestFaqs(context, runGetData);
-    } catch (error) {
-      logDebug('faqs: ', redactSecrets(error));
-      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
-      return;
-    }
-    if (!answer || load !== loadCount.current || !context.isMounted()) return;
+    const answer = await faqsLoad.run(() => new ViewModel().requestFaqs(context, runGetData));
+    if (!answer) return;
     const first = answer.data?.[0];
     // Without a category the waiting indicator stays.
     if (!first) return;
@@ -102,7 +93,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
 
   const buildBody = () => {
     if (!faqs) {
-      if (loadFailed) return buildFailedLoad(context, theme, runGetData);
+      if (faqsLoad.failed) return buildFailedLoad(context, theme, runGetData);
       return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
     }
     const selected = faqs.getSelected();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 import { DrawerPageFrame } from './drawer_page_frame';
 import { buildFailedLoad } from './failed_load';
+import { useLatestLoad } from './latest_load';
 
 export interface BlogPageProps extends AppCallbacks {
   type: BlogType;
@@ -39,10 +40,9 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [categories, setCategories] = useState<NewsModel | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // Each load counts up, so that categories of an earlier load never replace newer ones.
-  const loadCount = useRef(0);
+  // Categories of an earlier load never replace newer ones.
+  const categoriesLoad = useLatestLoad(context, 'blog categories: ');
 
   const requestFirstPage = async (category: NewsModel) => {
     const page = await new ViewModel().requestBlogByCategory(context, {
@@ -56,18 +56,11 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   };
 
   const getData = async () => {
-    const load = ++loadCount.current;
     setCategories(null);
-    setLoadFailed(false);
-    let answer: NewsModel | null;
-    try {
-      answer = await new ViewModel().requestBlogCategories(context, runGetData, { slug: type });
-    } catch (error) {
-      logDebug('blog categories: ', redactSecrets(error));
-      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
-      return;
-    }
-    if (!answer || load !== loadCount.current || !context.isMounted()) return;
+    const answer = await categoriesLoad.run(() =>
+      new ViewModel().requestBlogCategories(context, runGetData, { slug: type }),
+    );
+    if (!answer) return;
     const first = answer.data?.[0];
     // Without a category there is nothing to show but the waiting indicator.
     if (!first) return;
@@ -126,7 +119,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
 
   const buildBody = () => {
     if (!categories) {
-      if (loadFailed) return buildFailedLoad(context, theme, runGetData);
+      if (categoriesLoad.failed) return buildFailedLoad(context, theme, runGetData);
       return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
     }
     const selected = categories.getSelected();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import { canPop, pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
-import { logDebug, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
 import {
@@ -19,6 +18,8 @@ import {
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
+
+import { useLatestLoad } from './latest_load';
 
 interface TabProps {
   title: string;
@@ -62,27 +63,15 @@ export function FavoriteBlogPage() {
   const context = useBuildContext();
   const [type, setType] = useState(BlogType.NEWS);
   const [favorites, setFavorites] = useState<NewsModel | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
   // Only the answer of the latest load is shown, so a quick tab change never shows the other list.
-  const loadCount = useRef(0);
+  const favoritesLoad = useLatestLoad(context, 'bookmarks: ');
 
   const requestFavoriteBlog = async (blogType: BlogType) => {
-    const load = ++loadCount.current;
     setFavorites(null);
-    setLoadFailed(false);
-    try {
-      const answer = await new ViewModel().requestFavoriteBlog(
-        context,
-        () => runRequest(blogType),
-        { blogType },
-      );
-      if (!answer || load !== loadCount.current || !context.isMounted()) return;
-      setFavorites(answer);
-    } catch (error) {
-      // Nothing was reported: the list says so until a tab is tapped again.
-      logDebug('bookmarks: ', redactSecrets(error));
-      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
-    }
+    const answer = await favoritesLoad.run(() =>
+      new ViewModel().requestFavoriteBlog(context, () => runRequest(blogType), { blogType }),
+    );
+    if (answer) setFavorites(answer);
   };
 
   function runRequest(blogType: BlogType) {
@@ -104,7 +93,8 @@ export function FavoriteBlogPage() {
 
   const buildList = () => {
     if (!favorites) {
-      if (loadFailed) return buildError(context, 'bookmarks not loaded');
+      // Nothing was reported: the list says so until a tab is tapped again.
+      if (favoritesLoad.failed) return buildError(context, 'bookmarks not loaded');
       return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
     }
     const posts = favorites.data ?? [];

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { processColor, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -19,6 +19,7 @@ import { visitLine } from '@/views/items/news/news_texts';
 import { OtherNewsItem } from '@/views/items/news/other_news_item';
 import { blogTitleKey } from '@/views/pages/news/blog_page';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
+import { useLatestLoad } from '@/views/pages/news/latest_load';
 import { SingleBlogDescPage } from '@/views/pages/news/single_blog_desc_page';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
@@ -61,27 +62,16 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [article, setArticle] = useState<NewsModel | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // Only the answer of the latest load is shown.
-  const loadCount = useRef(0);
+  const articleLoad = useLatestLoad(context, 'single blog: ');
 
   const getData = async () => {
-    const load = ++loadCount.current;
     setArticle(null);
-    setLoadFailed(false);
-    try {
-      const answer = await new ViewModel().requestSingleBlog(context, runGetData, {
-        id,
-        slug: type,
-        url,
-      });
-      if (load !== loadCount.current || !context.isMounted()) return;
-      setArticle(answer);
-    } catch (error) {
-      logFailure('single blog: ', error);
-      if (load === loadCount.current && context.isMounted()) setLoadFailed(true);
-    }
+    const answer = await articleLoad.run(() =>
+      new ViewModel().requestSingleBlog(context, runGetData, { id, slug: type, url }),
+    );
+    if (answer) setArticle(answer);
   };
 
   function runGetData() {
@@ -217,7 +207,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
       </AppBarHeader>
       {article ? (
         buildArticle(article)
-      ) : loadFailed ? (
+      ) : articleLoad.failed ? (
         buildFailedLoad(context, theme, runGetData)
       ) : (
         <View style={styles.centre}>{buildWaitingWidget(context)}</View>
