@@ -548,6 +548,23 @@ describe('HomePage back action', () => {
     expect(tabButton(1)).toBeSelected();
     expect(pressBack()).toBe(false);
   });
+
+  it('lets an open drawer take the back action first, also after the page was rebuilt', async () => {
+    const pressBack = captureBackPresses();
+    await signIn();
+    renderHome();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+    await pressTab(4);
+    await openDrawer();
+    keyboard('keyboardDidShow');
+    keyboard('keyboardDidHide');
+
+    expect(pressBack()).toBe(true);
+
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    expect(screen.getByTestId('profile-tab')).toBeOnTheScreen();
+    expect(tabButton(4)).toBeSelected();
+  });
 });
 
 describe('HomePage dashboard banner', () => {

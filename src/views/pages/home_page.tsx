@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   BackHandler,
   Easing,
@@ -360,12 +360,21 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     return true;
   };
 
+  // Registered once per focus, so that a listener added later (an open drawer) keeps its turn
+  // before this one however often the page rebuilds; it runs the latest handler.
+  const backPressed = useRef(onBackPressed);
+  useEffect(() => {
+    backPressed.current = onBackPressed;
+  });
   useEffect(() => {
     if (!isFocused) return;
     // Refused (false) means handled here: the home route is left only on the dashboard.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !onBackPressed());
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => !backPressed.current(),
+    );
     return () => subscription.remove();
-  });
+  }, [isFocused]);
 
   const isPresent = (page: number) => {
     if (page === 1) return state.productsTabVisible;
