@@ -163,6 +163,18 @@ describe('LoginPage with e-mail and password', () => {
     expect(screen.getByText('Unknown address.', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('shows and hides the password with its switch', async () => {
+    await openLogin();
+    typeInto('Password', 'secret-1');
+    const password = () => screen.getByPlaceholderText('Password');
+    expect(password()).toHaveProp('secureTextEntry', true);
+
+    fireEvent.press(screen.getByTestId('obscure-toggle'));
+    expect(password()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByTestId('obscure-toggle'));
+    expect(password()).toHaveProp('secureTextEntry', true);
+  });
+
   it('reports a token that the device refuses instead of signing in', async () => {
     serve([{ method: 'POST', path: 'login', body: { data: signedInUser } }]);
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));

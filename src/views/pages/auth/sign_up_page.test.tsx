@@ -88,6 +88,25 @@ describe('SignUpPage', () => {
     },
   );
 
+  it('shows and hides the password and its confirmation each by its own switch', async () => {
+    await openSignUp();
+    typeInto('Password', 'secret-1');
+    typeInto('Confirm password', 'secret-1');
+    const hidden = () =>
+      ['Password', 'Confirm password'].map(
+        (field) => screen.getByPlaceholderText(field).props.secureTextEntry,
+      );
+    const [passwordSwitch, confirmSwitch] = screen.getAllByTestId('obscure-toggle');
+    expect(hidden()).toEqual([true, true]);
+
+    fireEvent.press(passwordSwitch);
+    expect(hidden()).toEqual([false, true]);
+    fireEvent.press(confirmSwitch);
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(passwordSwitch);
+    expect(hidden()).toEqual([true, false]);
+  });
+
   it('shows the messages of a rejected registration under exactly their fields', async () => {
     serve({
       status: 422,
