@@ -186,6 +186,34 @@ describe('StatisticPage', () => {
     ]);
   });
 
+  it('starts again from the first options, year and month on a pull-to-refresh', async () => {
+    await openPage();
+    fireEvent.press(screen.getAllByTestId(/^choice-segment-/)[1]);
+    await screen.findByTestId('line-chart');
+    fireEvent.press(screen.getAllByTestId('year-box')[0]);
+    fireEvent.press(await screen.findByText('2020'));
+    await screen.findByText('Istanbul');
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText('KADIKOY IN FIGURES');
+    await act(async () => undefined);
+
+    const segments = screen.getAllByTestId(/^choice-segment-/);
+    expect(segments.map((segment) => segment.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(screen.getAllByText('2021')).toHaveLength(2);
+    expect(queriesTo('reports/statistics')).toHaveLength(2);
+    expect(queriesTo('reports/prices').at(-1)).toBe(
+      'city=34&region=2&saleRent=sale&metreTotal=metre',
+    );
+    expect(queriesTo('reports/sales-foreigners-by-city').at(-1)).toBe('year=2021&month=1');
+    expect(queriesTo('reports/sales-foreigners-by-nationality')).toHaveLength(2);
+  });
+
   it('sends nothing and keeps the shown year when the choice is closed', async () => {
     await openPage();
 
