@@ -6,6 +6,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 
 import { openSingleBlog } from './open_single_blog';
+import { pressedHighlight } from './pressed_highlight';
 
 export interface FeaturedNewsItemProps {
   type: BlogType;
@@ -29,7 +30,7 @@ export function FeaturedNewsItem({ type, item }: FeaturedNewsItemProps) {
         testID="featured-news-item"
         accessibilityRole="button"
         onPress={handleItemPressed}
-        style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.tapArea, pressed && pressedHighlight]}
       >
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {item.title}
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   picture: { ...fill },
   veil: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
   tapArea: { ...fill, padding: 12 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   title: { color: '#FFFFFF', fontWeight: '100', fontSize: 16 },
   gap: { height: 8 },
   excerpt: { color: '#FFFFFF', fontSize: excerptFontSize },

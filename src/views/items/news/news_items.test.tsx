@@ -6,6 +6,8 @@ import { NewsModel } from '@/data/models/news';
 import { applicationContext } from '@/routes/build_context';
 import { FeaturedNewsItem } from '@/views/items/news/featured_news_item';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
+import { OtherNewsItem } from '@/views/items/news/other_news_item';
+import { pressedHighlight } from '@/views/items/news/pressed_highlight';
 import { visitLine } from '@/views/items/news/news_texts';
 import { setUpFakeApi } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
@@ -43,6 +45,15 @@ describe('visitLine', () => {
   });
 });
 
+/** A finger on the card, as the touch system reports it. */
+function touch() {
+  return {
+    nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [], pageX: 0, pageY: 0 },
+    persist: () => undefined,
+    currentTarget: { measure: () => undefined },
+  };
+}
+
 describe('news cards', () => {
   it('a featured card of the articles row opens the article page for its post', async () => {
     renderWithApp(<FeaturedNewsItem type={BlogType.ARTICLES} item={post} />);
@@ -51,6 +62,19 @@ describe('news cards', () => {
 
     expect(await screen.findAllByText('Opened')).not.toHaveLength(0);
     expect(new URL(api.transport?.requests[0].url ?? '').pathname).toMatch(/\/articles\/5$/);
+  });
+
+  it.each([
+    ['featured', FeaturedNewsItem, 'featured-news-item', 'featured-news-item'],
+    ['related', OtherNewsItem, 'other-news-item', 'other-news-content'],
+  ])('a %s card darkens while it is pressed', async (_case, Card, target, highlighted) => {
+    renderWithApp(<Card type={BlogType.NEWS} item={post} />);
+    expect(screen.getByTestId(highlighted)).not.toHaveStyle(pressedHighlight);
+
+    fireEvent(screen.getByTestId(target), 'responderGrant', touch());
+    expect(screen.getByTestId(highlighted)).toHaveStyle(pressedHighlight);
+    fireEvent(screen.getByTestId(target), 'responderTerminate', touch());
+    await waitFor(() => expect(screen.getByTestId(highlighted)).not.toHaveStyle(pressedHighlight));
   });
 
   it('a list row runs afterSingleBlog once when the article page is closed', async () => {

@@ -9,6 +9,7 @@ import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 
 import { visitLine } from './news_texts';
 import { openSingleBlog } from './open_single_blog';
+import { pressedHighlight } from './pressed_highlight';
 
 export interface OtherNewsItemProps {
   type: BlogType;
@@ -30,35 +31,35 @@ export function OtherNewsItem({ type, item }: OtherNewsItemProps) {
       testID="other-news-item"
       accessibilityRole="button"
       onPress={handleItemPressed}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.colors.primaryDark },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.card, { backgroundColor: theme.colors.primaryDark }]}
     >
-      <NetworkImage url={item.image} contentFit="fill" style={styles.picture} />
-      <View style={styles.texts}>
-        <Text
-          style={styles.title}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          minimumFontScale={smallestTitleFontSize / titleFontSize}
-        >
-          {item.title}
-        </Text>
-        <View style={styles.meta}>
-          <Text style={styles.secondary}>{visitLine(context, item.visits)}</Text>
-          <Text style={styles.secondary}>{item.getCreatedAt()}</Text>
+      {/* The highlight darkens the card beneath the picture and the texts. */}
+      {({ pressed }) => (
+        <View testID="other-news-content" style={pressed ? pressedHighlight : null}>
+          <NetworkImage url={item.image} contentFit="fill" style={styles.picture} />
+          <View style={styles.texts}>
+            <Text
+              style={styles.title}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              adjustsFontSizeToFit
+              minimumFontScale={smallestTitleFontSize / titleFontSize}
+            >
+              {item.title}
+            </Text>
+            <View style={styles.meta}>
+              <Text style={styles.secondary}>{visitLine(context, item.visits)}</Text>
+              <Text style={styles.secondary}>{item.getCreatedAt()}</Text>
+            </View>
+          </View>
         </View>
-      </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: 202, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
   picture: { width: '100%', height: 114 },
   texts: { height: 93, padding: 12, justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontSize: titleFontSize, fontWeight: '100' },
