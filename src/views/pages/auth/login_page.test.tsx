@@ -282,16 +282,33 @@ describe('LoginPage and the registration page', () => {
     expect(screen.queryByTestId('sign-up-page')).toBeNull();
   });
 
-  it('closes both pages with null when the registration page is left with back', async () => {
-    const { navigator } = await openLogin();
-    fireEvent.press(screen.getByTestId('auth-app-bar-action'));
-    await screen.findByText('I accept the membership terms');
+  it.each([
+    [
+      'the registration page opened from the login page',
+      RouteNames.login,
+      'Forgot your password?',
+      'I accept the membership terms',
+    ],
+    [
+      'the login page opened from the registration page',
+      RouteNames.signUp,
+      'I accept the membership terms',
+      'Forgot your password?',
+    ],
+  ])(
+    'closes both pages with null when %s is left with back',
+    async (_case, route, openedText, otherText) => {
+      const { navigator } = await openAccountRoute(route, openedText);
+      fireEvent.press(screen.getByTestId('auth-app-bar-action'));
+      await screen.findByText(otherText);
 
-    await act(async () => navigator.container.goBack());
+      await act(async () => navigator.container.goBack());
 
-    expect(await poppedResult()).toBeNull();
-    expect(screen.queryByTestId('login-page')).toBeNull();
-  });
+      expect(await poppedResult()).toBeNull();
+      expect(screen.queryByTestId('login-page')).toBeNull();
+      expect(screen.queryByTestId('sign-up-page')).toBeNull();
+    },
+  );
 
   it('opens the forgotten-password page and stays beneath it', async () => {
     await openLogin();

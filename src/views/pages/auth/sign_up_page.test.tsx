@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import {
@@ -140,18 +140,6 @@ describe('SignUpPage', () => {
 
     expect(await screen.findByText('Registration is closed.')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
-  });
-
-  it('closes both pages with null when the login page it opened is left with back', async () => {
-    const { navigator } = await openSignUp();
-    fireEvent.press(screen.getByTestId('auth-app-bar-action'));
-    await screen.findByText('Forgot your password?');
-
-    await act(async () => navigator.container.goBack());
-
-    expect(await poppedResult()).toBeNull();
-    expect(screen.queryByTestId('sign-up-page')).toBeNull();
-    expect(screen.queryByTestId('login-page')).toBeNull();
   });
 
   it('closes both pages with true after a sign-in on the login page it opened', async () => {
