@@ -8,16 +8,14 @@ import { IntroCancelButton } from '@/views/widgets/intro/intro_cancel_button';
 import { IntroNavigationBar } from '@/views/widgets/intro/intro_navigation_bar';
 import { IntroPageController } from '@/views/widgets/intro/intro_page_controller';
 
-const length = 3;
-const pictures = ['intro_first', 'intro_second', 'intro_third'].map((name) =>
-  new AppUtil().getAssetSvg(name),
-);
+const pictureNames = ['intro_first', 'intro_second', 'intro_third'];
+const length = pictureNames.length;
 
-/** One page of the introduction: its picture, fitted to the page and centred. */
-function getIntroCard({ icon }: { icon: number }) {
-  const Picture = pictures[icon];
+/** One page of the introduction: the picture named `icon`, fitted to the page and centred. */
+function getIntroCard({ icon }: { icon: string }) {
+  const Picture = new AppUtil().getAssetSvg(icon);
   return (
-    <View key={icon} testID={`intro-card-${icon}`} style={styles.card}>
+    <View testID={`intro-card-${icon}`} style={styles.card}>
       <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
     </View>
   );
@@ -49,9 +47,9 @@ export function IntroPage() {
         onScroll={({ nativeEvent }) => pageController.scrolledTo(nativeEvent.contentOffset.x)}
         style={styles.pager}
       >
-        {Array.from({ length }, (_, index) => (
-          <View key={index} style={{ width }}>
-            {getIntroCard({ icon: index })}
+        {pictureNames.map((icon) => (
+          <View key={icon} style={{ width }}>
+            {getIntroCard({ icon })}
           </View>
         ))}
       </ScrollView>
