@@ -22,9 +22,6 @@ import { setUpFakeApi } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { setOffline } from '@test/view_model_support';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),

@@ -3,6 +3,10 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expo_secure_store'));
+// Connectivity is native; tests switch it through the package's own stand-in.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // The worklet runtime is native; reanimated and worklets ship stand-ins for Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -6,10 +6,8 @@ import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 
 /**
- * Helpers for tests of the view model and the warm-up. The test file must mock the network
- * state and the navigation layer first:
- *   jest.mock('@react-native-community/netinfo', () =>
- *     jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+ * Helpers for tests of the view model and the warm-up. The test file must mock the navigation
+ * layer first:
  *   jest.mock('@/routes/app_navigator', () => ({
  *     ...jest.requireActual('@/routes/app_navigator'), pushPage: jest.fn() }));
  */

@@ -4,10 +4,6 @@ import { Linking, View } from 'react-native';
 import { AppUtil } from '@/utils/app_util';
 import { pngAssets, svgAssets } from '@/utils/asset_registry';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const fetchNetworkState = NetInfo.fetch as jest.MockedFunction<typeof NetInfo.fetch>;
 
 function networkState(type: NetInfoStateType, isConnected: boolean | null): NetInfoState {

@@ -12,9 +12,6 @@ import { UserModel } from '@/data/models/user';
 
 import { FacebookViewModel } from './facebook_view_model';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@/routes/app_navigator', () => ({
   ...jest.requireActual('@/routes/app_navigator'),
   pushPage: jest.fn(),

@@ -22,9 +22,6 @@ import { applicationContext } from '@/routes/build_context';
 
 import { CacheKeys, ViewModel } from './view_model';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@/routes/app_navigator', () => ({
   ...jest.requireActual('@/routes/app_navigator'),
   pushPage: jest.fn(),

@@ -10,10 +10,6 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 
 import { ViewModel } from './view_model';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const viewModel = new ViewModel();
 function Screen({ onContext }: { onContext: (context: BuildContext) => void }) {
   const context = useBuildContext();

@@ -12,9 +12,6 @@ import { CacheKeys } from '@/viewModels/view_model';
 
 import { CashManager } from './cash_manager';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('@/routes/app_navigator', () => ({
   ...jest.requireActual('@/routes/app_navigator'),
   pushPage: jest.fn(),

@@ -7,10 +7,6 @@ import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 /** The app of the page opened last, for its navigator. */
 let lastApp: ReturnType<typeof renderWithApp> | null = null;
 

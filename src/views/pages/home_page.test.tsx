@@ -23,9 +23,6 @@ import { LoginStub } from '@test/login_stub';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
   requestReview: jest.fn(),

@@ -13,10 +13,6 @@ import {
 } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const api = setUpFakeApi();
 const { serve, sent } = api;
 let consoleLines: string[] = [];

@@ -7,10 +7,6 @@ import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const seaView = {
   id: 11,
   title: 'Sea view flats in Kadikoy with a garden and a lift, close to the ferry',

@@ -236,6 +236,15 @@ describe('StatisticPage', () => {
     expect(screen.getByText('Germany')).toBeOnTheScreen();
   });
 
+  it('leaves both figures empty when the report has none', async () => {
+    const { population_count: _count, average_age: _age, ...withoutFigures } = report.data;
+    await openPage({ statistics: { data: withoutFigures } });
+
+    expect(screen.queryByText(/years/i)).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getAllByTestId('bar-chart')).toHaveLength(3);
+  });
+
   it('keeps the loading indicators of series whose answer has no data', async () => {
     const rejected = { status: false, error: 'No figures for this month', data: null };
     await openPage({ prices: rejected, byCity: rejected });

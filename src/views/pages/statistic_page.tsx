@@ -296,7 +296,9 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
           <FigureCard
             Picture={AverageAgePicture}
             label={context.translate('average_age')}
-            figure={`${report.averageAge ?? ''} ${context.translate('years')}`}
+            figure={
+              report.averageAge == null ? '' : `${report.averageAge} ${context.translate('years')}`
+            }
             color={textColor}
           />
         </View>

@@ -9,10 +9,6 @@ import { ContactUsForm } from '@/views/widgets/contact_us_form';
 import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 function ListingPage({ model }: { model: ContactUsFormModel }) {
   const context = useBuildContext();
   return (

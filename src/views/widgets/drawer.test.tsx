@@ -18,9 +18,6 @@ import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),

@@ -17,10 +17,6 @@ import { applicationContext } from '@/routes/build_context';
 
 import { PushMessaging } from './push_messaging';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const pushToken = 'fcm-token-5f1e9c';
 const pushMessaging = new PushMessaging();
 const api = setUpFakeApi();

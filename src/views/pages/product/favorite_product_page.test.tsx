@@ -14,9 +14,6 @@ import {
 } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );

@@ -5,9 +5,6 @@ import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { listAnswer, projectJson, propertyJson, refusedConnection } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );

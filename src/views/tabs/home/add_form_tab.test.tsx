@@ -8,9 +8,6 @@ import type { StepPagerController } from '@/views/tabs/home/step_pager_controlle
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Thumbnails stay in the making: the boxes are what these tests look at.

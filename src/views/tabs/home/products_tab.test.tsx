@@ -17,9 +17,6 @@ import { renderWithApp } from '@test/render';
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 
 const listing = (id: number) => ({
   id,
