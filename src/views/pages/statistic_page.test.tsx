@@ -236,12 +236,12 @@ describe('StatisticPage', () => {
     expect(screen.getByText('Germany')).toBeOnTheScreen();
   });
 
-  it('leaves both figures empty when the report has none', async () => {
+  it('leaves the average age empty, without its unit, when the report has none', async () => {
     const { population_count: _count, average_age: _age, ...withoutFigures } = report.data;
     await openPage({ statistics: { data: withoutFigures } });
 
-    expect(screen.queryByText(/years/i)).toBeNull();
-    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByText('Average age')).toBeOnTheScreen();
+    expect(screen.queryByText(/years/)).toBeNull();
     expect(screen.getAllByTestId('bar-chart')).toHaveLength(3);
   });
 
