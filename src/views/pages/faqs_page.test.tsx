@@ -8,10 +8,6 @@ import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 const faqsRoute: FakeRoute = {
   method: 'GET',

@@ -8,10 +8,6 @@ import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { statisticsReport as report } from '@test/statistic_fixtures';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const priceRows = {
   data: [
     { price: 1200, date: '01/03/2021' },

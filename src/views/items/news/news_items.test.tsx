@@ -12,10 +12,6 @@ import { visitLine } from '@/views/items/news/news_texts';
 import { setUpFakeApi } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const post = NewsModel.fromJson({ id: 5, title: 'Harbour prices', visits: 12345 });
 const api = setUpFakeApi();
 const { serve } = api;

@@ -15,10 +15,6 @@ import {
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { setOffline, settle } from '@test/view_model_support';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const signedInUser = {
   name: 'Ada Lovelace',
   email: 'ada@mail.example',

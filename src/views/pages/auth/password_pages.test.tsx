@@ -6,10 +6,6 @@ import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/acc
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const api = setUpFakeApi();
 
 function serve(path: string, route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {

@@ -7,9 +7,6 @@ import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const storedProfile = { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+44-7700900' };

@@ -10,10 +10,6 @@ import {
 } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const api = setUpFakeApi();
 
 function serve(route: Omit<FakeRoute, 'method' | 'path'>): FakeTransport {

@@ -9,10 +9,6 @@ import { setUpFakeApi, type FakeBody, type FakeRoute } from '@test/fake_transpor
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const envelope = (data: unknown, count = 0) => ({ count, status: true, error: null, data });
 const post = (id: number) => ({ id, title: `post ${id}`, visits: id, created_at: '01/02/2024' });
 const posts = (...ids: number[]) => ids.map(post);

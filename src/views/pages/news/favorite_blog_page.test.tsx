@@ -6,10 +6,6 @@ import { FavoriteBlogPage } from '@/views/pages/news/favorite_blog_page';
 import { setUpFakeApi, type FakeBody, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 
 const api = setUpFakeApi();

@@ -14,10 +14,6 @@ import { SingleBlogPage, type SingleBlogPageProps } from '@/views/pages/news/sin
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 const article = {
   id: 7,
