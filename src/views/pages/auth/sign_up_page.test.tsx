@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import {
@@ -83,6 +84,17 @@ describe('SignUpPage', () => {
       });
     },
   );
+
+  it('moves the focus from each field to the next on its keyboard action, the last to none', async () => {
+    await openSignUp();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const order = ['Full name', 'E-mail', 'Phone number', 'Password', 'Confirm password'];
+
+    order.forEach((field) => fireEvent(screen.getByPlaceholderText(field), 'submitEditing'));
+
+    const focused = (focus.mock.contexts as TextInput[]).map((input) => input.props.placeholder);
+    expect(focused).toEqual(order.slice(1));
+  });
 
   it('shows and hides the password and its confirmation each by its own switch', async () => {
     await openSignUp();
