@@ -2,6 +2,7 @@ import { GoogleSignin, type SignInResponse } from '@react-native-google-signin/g
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { TextInput } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { RouteNames } from '@/routes/route_names';
@@ -157,6 +158,17 @@ describe('LoginPage with e-mail and password', () => {
     expect(await screen.findByText('Too many attempts.')).toBeOnTheScreen();
     // Beneath the dialogue.
     expect(screen.getByText('Unknown address.', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('moves the focus from the e-mail to the password, and from the password to none', async () => {
+    await openLogin();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+
+    fireEvent(screen.getByPlaceholderText('E-mail'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+
+    const focused = (focus.mock.contexts as TextInput[]).map((input) => input.props.placeholder);
+    expect(focused).toEqual(['Password']);
   });
 
   it('shows and hides the password with its switch', async () => {
