@@ -181,11 +181,12 @@ export class ViewModel {
       this.errorPageShown = false;
     };
     // The retry button closes the page: a failure of the retried load must open a fresh one even
-    // when it comes before the navigator reports the old page gone.
+    // when it comes before the navigator reports the old page gone. The load's own result goes
+    // back to the page, which reports a retry that fails.
     const retryFromPage = onRetry
       ? () => {
           finish();
-          onRetry();
+          return onRetry();
         }
       : undefined;
     let finished: Promise<unknown>;

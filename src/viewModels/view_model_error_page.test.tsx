@@ -60,3 +60,30 @@ it('shows one error page for two failures and a fresh one when the retried load 
   await waitFor(() => expect(viewModel.errorPageShown).toBe(true));
   await waitFor(() => expect(screen.getAllByText('WHOOPS!')).toHaveLength(1));
 });
+
+it('reports a retried load that fails and still closes the page', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let context: BuildContext | null = null;
+  renderWithApp(
+    <Screen
+      onContext={(shown) => {
+        context = shown;
+      }}
+    />,
+  );
+  await waitFor(() => expect(context).not.toBeNull());
+  const failure = new Error('reload refused');
+  const reload = jest.fn(() => Promise.reject(failure));
+
+  await act(async () => {
+    await viewModel.requestFaqs(context as unknown as BuildContext, reload);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('error-page-retry'));
+  });
+
+  expect(reload).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Retry failed:', failure));
+  await waitFor(() => expect(screen.queryByText('WHOOPS!')).toBeNull());
+  expect(viewModel.errorPageShown).toBe(false);
+});
