@@ -37,6 +37,12 @@ describe('BaseRequestModel url', () => {
       '?a%20b=x%26y%3Dz%21%2A%27%28%29~._-&q=%C5%9F%20%C3%A9&',
     ],
     ['non-Latin letters', { city: 'إسطنبول' }, '?city=%D8%A5%D8%B3%D8%B7%D9%86%D8%A8%D9%88%D9%84&'],
+    ['an emoji', { q: 'sea 🌊' }, '?q=sea%20%F0%9F%8C%8A&'],
+    [
+      'a text cut inside an emoji, as U+FFFD',
+      { q: 'sea \uD83C', r: '\uDF0Ax' },
+      '?q=sea%20%EF%BF%BD&r=%EF%BF%BDx&',
+    ],
   ])('writes %s', (_case, params, query) => {
     expect(requestAt(base, params).url).toBe(base + query);
   });

@@ -26,9 +26,17 @@ export type QueryParams = Record<string, QueryValue>;
 /** A JSON text, a map of form fields, or the field map of a multipart upload. */
 export type RequestBody = string | Record<string, unknown> | null;
 
-/** Percent-encodes every character but A-Z, a-z, 0-9 and "-", ".", "_", "~". */
-function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(
+// A surrogate pair, or a surrogate half standing alone.
+const surrogates = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * Percent-encodes the UTF-8 bytes of every character but A-Z, a-z, 0-9 and "-", ".", "_", "~".
+ * A surrogate half standing alone (a text cut inside an emoji) is written as U+FFFD, as UTF-8
+ * encoders do, instead of failing the whole request.
+ */
+export function encodeQueryComponent(text: string): string {
+  const wellFormed = text.replace(surrogates, (match) => (match.length === 2 ? match : '\uFFFD'));
+  return encodeURIComponent(wellFormed).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );

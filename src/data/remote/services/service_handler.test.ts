@@ -199,6 +199,15 @@ const endpointCases: EndpointCase[] = [
     added: ['Authorization', 'X-localization'],
   },
   {
+    name: 'submitSaveSearchRequest with a title cut inside an emoji',
+    send: (s) => s.submitSaveSearchRequest({ title: 'Sea \uD83C' }),
+    method: 'POST',
+    target: 'favorite-searches',
+    bodyKind: 'form',
+    body: 'title=Sea+%EF%BF%BD',
+    added: ['Authorization', 'X-localization'],
+  },
+  {
     name: 'deleteSaveSearch',
     send: (s) => s.deleteSaveSearch(17),
     method: 'DELETE',

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { logDebug } from '@/utils/log';
 
-import { BaseRequestModel, type QueryParams } from './base_request';
+import { BaseRequestModel, encodeQueryComponent, type QueryParams } from './base_request';
 import { appendQuery, httpOrigin } from './http_address';
 import { httpClient } from './http_client';
 import { buildMultipartForm } from './multipart_form';
@@ -66,9 +66,7 @@ function textForm(value: string | number | null | undefined): string {
 
 /** Form encoding: unreserved characters stay, spaces become "+", everything else is escaped. */
 function formEncode(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
+  return encodeQueryComponent(text).replace(/%20/g, '+');
 }
 
 function presentFields(form: FormFields): Record<string, string> {
