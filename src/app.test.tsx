@@ -293,4 +293,22 @@ describe('application callbacks', () => {
     expect(outcome.profile).not.toBeNull();
     expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
   });
+
+  it.each([
+    ['the token', 'clearAccessToken', false, 'secret-token', false],
+    ['the profile', 'clearUserProfile', true, null, false],
+  ] as const)(
+    'completes when %s cannot be removed after an accepted logout',
+    async (_what, refused, signedOut, token, profileCleared) => {
+      jest
+        .spyOn(SharedPreferencesHelper.prototype, refused)
+        .mockRejectedValue(new Error('store unavailable'));
+
+      const outcome = await logOut(async () => new BaseResponseModel());
+
+      expect(outcome.signedOut).toBe(signedOut);
+      expect(outcome.token).toBe(token);
+      expect(outcome.profile === null).toBe(profileCleared);
+    },
+  );
 });

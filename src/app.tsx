@@ -26,8 +26,8 @@ export async function handleAfterLogin(_context: BuildContext, result: unknown):
 }
 
 /**
- * Logs out under the loading dialogue. True once the token and the profile are cleared; false
- * when the request failed, in which case the user stays signed in.
+ * Logs out under the loading dialogue. True once the token is cleared (the profile after it);
+ * false when the request failed or the token could not be removed: the user stays signed in.
  */
 export async function handleLogoutPressed(context: BuildContext): Promise<boolean> {
   const loading = showLoadingDialog(context);
@@ -41,8 +41,18 @@ export async function handleLogoutPressed(context: BuildContext): Promise<boolea
   }
   if (!answer) return false;
   const preferences = new SharedPreferencesHelper();
-  await preferences.clearAccessToken();
-  await preferences.clearUserProfile();
+  try {
+    await preferences.clearAccessToken();
+  } catch (error) {
+    // The token is what signs the user in: while it is stored, the user stays signed in.
+    logDebug('logout: token not cleared: ', redactSecrets(error));
+    return false;
+  }
+  try {
+    await preferences.clearUserProfile();
+  } catch (error) {
+    logDebug('logout: profile not cleared: ', redactSecrets(error));
+  }
   return true;
 }
 
