@@ -35,9 +35,11 @@ export class DateUtil {
   getDate(date: Date | null | undefined): string | null {
     if (date == null) return null;
     const langCode = supportedLanguage(new AppConfig().defaultLanguageCode);
-    const month = new Intl.DateTimeFormat(langCode, { ...formatOptions(langCode), month: 'short' })
-      .formatToParts(date)
-      .find((part) => part.type === 'month')?.value;
+    // A month alone formats as just its name; formatToParts is missing on some engines.
+    const month = new Intl.DateTimeFormat(langCode, {
+      ...formatOptions(langCode),
+      month: 'short',
+    }).format(date);
     const day = numberFormat(langCode, 1).format(date.getDate());
     const year = numberFormat(langCode, 4).format(date.getFullYear());
     return `${day} ${month} ${year}`;
