@@ -510,6 +510,25 @@ describe('operations', () => {
   });
 
   it.each([
+    ['BUY', ProductType.BUY, 'type=property&id=5'],
+    ['PROJECT', ProductType.PROJECT, 'type=project&id=5'],
+    ['RENT', ProductType.RENT, null],
+    ['SAVED_SEARCH', ProductType.SAVED_SEARCH, null],
+  ])('a favourite toggle of a %s listing sends %s', async (_name, productType, sent) => {
+    const forms = serve([{ method: 'POST', path: 'favorite', body: { status: true, data: true } }]);
+
+    const toggle = viewModel.submitFavoriteProduct(context, { id: 5, productType });
+
+    if (sent) {
+      await expect(toggle).resolves.toMatchObject({ data: true });
+    } else {
+      await expect(toggle).rejects.toThrow('A favourite is');
+    }
+    expect(forms.requests.map((request) => request.body)).toEqual(sent ? [sent] : []);
+    expect(pages).toHaveLength(0);
+  });
+
+  it.each([
     [200, { status: true, data: { id: 7, title: 'Sea view' } }, 'Sea view'],
     [200, { status: true, data: [{ id: 7 }] }, null],
     [422, { status: false, error: 'Gone' }, null],

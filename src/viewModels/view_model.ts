@@ -334,18 +334,25 @@ export class ViewModel {
     context: BuildContext,
     { id, productType }: { id: number; productType: ProductType },
   ): Promise<BaseResponseModel | null> {
-    return this._request(context, {
-      send: (service) => service.submitFavorite(productFavoriteKind(productType), id),
-      model: BaseResponseModel,
-    });
+    return this._submitFavorite(context, productFavoriteKind(productType), id);
   }
 
   submitFavoriteBlog(
     context: BuildContext,
     { blogType, id }: { blogType: BlogType; id: number },
   ): Promise<BaseResponseModel | null> {
+    return this._submitFavorite(context, blogFavoriteKind(blogType), id);
+  }
+
+  private async _submitFavorite(
+    context: BuildContext,
+    kind: string | null,
+    id: number,
+  ): Promise<BaseResponseModel | null> {
+    // The server toggles a favourite of one list; a toggle of no list would be sent for nothing.
+    if (!kind) throw new Error('A favourite is a property, a project, a news entry or an article');
     return this._request(context, {
-      send: (service) => service.submitFavorite(blogFavoriteKind(blogType), id),
+      send: (service) => service.submitFavorite(kind, id),
       model: BaseResponseModel,
     });
   }
