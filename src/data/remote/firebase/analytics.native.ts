@@ -1,12 +1,23 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
-import type { AppAnalytics } from './app_analytics';
+import { logDebug, redactSecrets } from '@/utils/log';
+
+import { noAnalytics, type AppAnalytics } from './app_analytics';
 
 export type { AppAnalytics } from './app_analytics';
 
-/** Screen views go to Firebase Analytics under the route's name. */
+/**
+ * Screen views go to Firebase Analytics under the route's name. A build whose Firebase app
+ * cannot start (its configuration missing) records nothing rather than failing to start.
+ */
 export function createAnalytics(): AppAnalytics {
-  const analytics = getAnalytics();
+  let analytics: ReturnType<typeof getAnalytics>;
+  try {
+    analytics = getAnalytics();
+  } catch (error) {
+    logDebug('Analytics unavailable: ', redactSecrets(error));
+    return noAnalytics;
+  }
   return {
     logScreenView: (screenName) =>
       logScreenView(analytics, { screen_name: screenName, screen_class: screenName }),

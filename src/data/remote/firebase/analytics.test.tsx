@@ -1,4 +1,4 @@
-import { logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -45,4 +45,19 @@ it('sends Firebase a screen view for each named route shown, none for pages with
     { screen_name: '/', screen_class: '/' },
     { screen_name: '/news', screen_class: '/news' },
   ]);
+});
+
+it('records nothing, and starts all the same, when the Firebase app cannot start', async () => {
+  jest.mocked(getAnalytics).mockImplementationOnce(() => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  });
+  jest.mocked(logScreenView).mockClear();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  const analytics = createAnalytics();
+
+  await expect(analytics.logScreenView(RouteNames.home)).resolves.toBeUndefined();
+  expect(logScreenView).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('Analytics unavailable'));
+  log.mockRestore();
 });

@@ -1,8 +1,8 @@
-import type { AppAnalytics } from './app_analytics';
+import { noAnalytics, type AppAnalytics } from './app_analytics';
 
 export type { AppAnalytics } from './app_analytics';
 
 /** The browser build records no screen views. */
 export function createAnalytics(): AppAnalytics {
-  return { logScreenView: () => Promise.resolve() };
+  return noAnalytics;
 }

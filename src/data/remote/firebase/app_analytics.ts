@@ -2,3 +2,6 @@
 export interface AppAnalytics {
   logScreenView(screenName: string): Promise<void>;
 }
+
+/** Records nothing. */
+export const noAnalytics: AppAnalytics = { logScreenView: () => Promise.resolve() };

@@ -11,7 +11,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import type { MessagingService, PushMessage } from './messaging_service';
+import { logDebug, redactSecrets } from '@/utils/log';
+
+import { noMessagingService, type MessagingService, type PushMessage } from './messaging_service';
 
 function asMap(message: RemoteMessage): PushMessage {
   return { ...message };
@@ -22,9 +24,18 @@ function statusName(status: number): string {
   return entry ? entry[0] : String(status);
 }
 
-/** Firebase Cloud Messaging through its modular API. */
+/**
+ * Firebase Cloud Messaging through its modular API. A build whose Firebase app cannot start
+ * (its configuration missing) runs without push messages rather than failing.
+ */
 export function createMessagingService(): MessagingService {
-  const messaging = getMessaging();
+  let messaging: ReturnType<typeof getMessaging>;
+  try {
+    messaging = getMessaging();
+  } catch (error) {
+    logDebug('Push messaging unavailable: ', redactSecrets(error));
+    return noMessagingService;
+  }
   return {
     isSupported: true,
     onMessage: (handler) => onMessage(messaging, (message) => handler(asMap(message))),

@@ -27,3 +27,14 @@ export interface MessagingService {
   /** The device's push token; null or an empty text when the service has none yet. */
   getToken(): Promise<string | null>;
 }
+
+/** No push messages at all: nothing is registered, asked for or sent. */
+export const noMessagingService: MessagingService = {
+  isSupported: false,
+  onMessage: () => () => undefined,
+  getInitialNotification: () => Promise.resolve(null),
+  onNotificationOpenedApp: () => () => undefined,
+  requestPermission: () => Promise.resolve(null),
+  subscribeToTopic: () => Promise.resolve(),
+  getToken: () => Promise.resolve(null),
+};

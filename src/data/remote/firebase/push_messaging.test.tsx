@@ -228,3 +228,29 @@ describe('on the web', () => {
     expect(transport.requests).toHaveLength(0);
   });
 });
+
+describe('without a Firebase app', () => {
+  it('starts, listens and uploads nothing instead of failing', async () => {
+    const firebase = jest.requireMock<typeof import('@react-native-firebase/messaging')>(
+      '@react-native-firebase/messaging',
+    );
+    jest.mocked(firebase.getMessaging).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    let FreshPushMessaging: typeof PushMessaging = PushMessaging;
+    jest.isolateModules(() => {
+      ({ PushMessaging: FreshPushMessaging } =
+        jest.requireActual<typeof import('./push_messaging')>('./push_messaging'));
+    });
+
+    const pushMessagingWithoutApp = new FreshPushMessaging();
+    pushMessagingWithoutApp.init(applicationContext());
+    const subscription = pushMessagingWithoutApp.onNotificationReceive(jest.fn());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(firebase.onMessage).not.toHaveBeenCalled();
+    expect(firebase.getToken).not.toHaveBeenCalled();
+    expect(transport.requests).toHaveLength(0);
+    subscription.cancel();
+  });
+});
