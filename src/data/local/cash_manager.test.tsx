@@ -3,6 +3,7 @@ import {
   expectRetry,
   screenContext,
   setOffline,
+  settle,
   setUpViewModelTest,
 } from '@test/view_model_support';
 
@@ -99,15 +100,19 @@ describe('CashManager', () => {
     expect(pages).toHaveLength(0);
   });
 
-  it('goes on past refused answers and keeps what the cache held for them', async () => {
+  it.each([
+    [500, 'kept', 'down'],
+    [400, 'replaced', JSON.stringify({ status: false, error: 'No featured projects' })],
+  ])('goes on past an answer with %s and the cached copy is %s', async (status, outcome, body) => {
     const cached = JSON.stringify({ status: true, count: 3, data: [] });
     await preferences.setByKey('featured_product', cached);
-    serve([{ method: 'GET', path: 'projects-featured', status: 500, body: 'down' }, ...everyStep]);
+    serve([{ method: 'GET', path: 'projects-featured', status, body }, ...everyStep]);
 
     await manager.loadData(screenContext());
+    await settle();
 
     expect(sentPaths()).toEqual(warmUpRequests);
-    expect(await preferences.getByKey('featured_product')).toBe(cached);
+    expect(await preferences.getByKey('featured_product')).toBe(outcome === 'kept' ? cached : body);
     expect(pages).toHaveLength(0);
   });
 
@@ -167,12 +172,14 @@ describe('CashManager', () => {
       expect(second).toHaveBeenCalledTimes(1);
     });
 
-    it('a callback that throws does not fail the run', async () => {
-      manager.listenOnDone(() => {
+    it('a callback that throws fails neither the run nor a later registration', async () => {
+      const throwing = () => {
         throw new Error('dashboard gone');
-      });
+      };
+      manager.listenOnDone(throwing);
 
       await expect(manager.loadData(applicationContext())).resolves.toBeUndefined();
+      expect(() => manager.listenOnDone(throwing)).not.toThrow();
     });
   });
 });

@@ -52,7 +52,7 @@ export class CashManager {
   /** Keeps `callback` for the end of this and every later warm-up; calls it now when one has ended. */
   listenOnDone(callback: DoneCallback | null | undefined): void {
     this.onDone = callback ?? null;
-    if (this.isDone && callback) callback();
+    if (this.isDone) this._callOnDone();
   }
 
   private _callOnDone(): void {
