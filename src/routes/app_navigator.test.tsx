@@ -208,7 +208,8 @@ describe('screen views', () => {
       initialRoute: RouteNames.intro,
       analytics: { logScreenView },
     });
-    expect(logScreenView.mock.calls).toEqual([[RouteNames.intro]]);
+    // The home page is pushed first, beneath the introduction.
+    expect(logScreenView.mock.calls).toEqual([[RouteNames.home], [RouteNames.intro]]);
 
     await act(async () => navigator.container.goBack());
     const dialog = await openOn(contexts.home, 'dialog', {
@@ -219,6 +220,7 @@ describe('screen views', () => {
     await act(async () => pop(contexts.unnamed));
 
     expect(logScreenView.mock.calls).toEqual([
+      [RouteNames.home],
       [RouteNames.intro],
       [RouteNames.home],
       [RouteNames.home],

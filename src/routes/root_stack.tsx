@@ -90,7 +90,7 @@ export function RootStack({
 
   const handleReady = () => {
     navigator.handleReady();
-    observer.observe(navigator.container.getRootState());
+    observer.observeFirst(navigator.container.getRootState());
   };
   const handleStateChange = (state: NavigationState | undefined) => {
     navigator.handleStateChange(state);

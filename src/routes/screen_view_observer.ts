@@ -6,9 +6,9 @@ import { isRouteName } from '@/routes/route_names';
 type Route = NavigationState['routes'][number];
 
 /**
- * Records a screen view whenever a page opened by route name becomes the page on top: pushed,
- * or uncovered when the page above it closed. Dialogues count as no page: opening or closing
- * one records nothing.
+ * Records a screen view whenever a page opened by route name becomes the page on top: pushed
+ * (the first pages too, bottom to top), or uncovered when the page above it closed. Dialogues
+ * count as no page: opening or closing one records nothing.
  */
 export class ScreenViewObserver {
   private _lastPageKey: string | null = null;
@@ -18,12 +18,24 @@ export class ScreenViewObserver {
     private readonly _isDialog: (route: Route) => boolean,
   ) {}
 
+  /** The first pages, bottom to top: each was pushed when the stack started. */
+  observeFirst(state: NavigationState | undefined): void {
+    state?.routes.slice(0, state.index).forEach((route) => {
+      if (!this._isDialog(route)) this._record(route.name);
+    });
+    this.observe(state);
+  }
+
   observe(state: NavigationState | undefined): void {
     const route = state?.routes[state.index];
     if (!route || this._isDialog(route) || route.key === this._lastPageKey) return;
     this._lastPageKey = route.key;
-    if (!isRouteName(route.name)) return;
-    this._analytics.logScreenView(route.name).catch((error: unknown) => {
+    this._record(route.name);
+  }
+
+  private _record(name: string): void {
+    if (!isRouteName(name)) return;
+    this._analytics.logScreenView(name).catch((error: unknown) => {
       console.warn('Screen view not recorded:', error);
     });
   }
