@@ -87,6 +87,30 @@ describe('AppInputDialog', () => {
     expect(screen.queryByTestId('save-search-name-error')).toBeNull();
   });
 
+  it.each([
+    {
+      returned: 'a new model without the flags',
+      answer: (_model: SaveSearchFormModel) => rejected({ title: 'Taken' }),
+      smsTicked: false,
+    },
+    {
+      returned: 'the model it was given, with an error set on it',
+      answer: (model: SaveSearchFormModel) => Object.assign(model, { error: { title: 'Taken' } }),
+      smsTicked: true,
+    },
+  ])('shows what the answer holds when the main action returns $returned', async (row) => {
+    await openInputDialog(async (model) => row.answer(model));
+    fireEvent.changeText(nameField(), 'Lofts');
+    fireEvent.press(screen.getByText('Notify me by SMS'));
+    await save();
+
+    expect(screen.getByTestId('save-search-name-error')).toHaveTextContent('Taken');
+    expect(screen.getByTestId('save-search-by-sms').props.accessibilityState.checked).toBe(
+      row.smsTicked,
+    );
+    expect(nameField()).toHaveDisplayValue('Lofts');
+  });
+
   it('after a rejected save sends again the title that its field shows', async () => {
     const onMainPressed = jest.fn<ReturnType<MainAction>, Parameters<MainAction>>();
     onMainPressed.mockResolvedValueOnce(rejected({ title: 'Try later' }));

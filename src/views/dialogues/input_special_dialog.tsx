@@ -104,7 +104,10 @@ export function AppInputDialog({
       console.warn('Saving the search failed:', error);
       return;
     }
-    if (next && shown.current) setModel(next);
+    if (!next || !shown.current) return;
+    setModel(next);
+    // The action may hand back the very model it was given, with its answer written into it.
+    redraw();
   };
 
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
