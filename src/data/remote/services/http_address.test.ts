@@ -8,6 +8,8 @@ describe('httpOrigin', () => {
     ['http://user:secret@velmora.example/', 'http://velmora.example:80'],
     ['http://[::1]:9000/a', 'http://[::1]:9000'],
     ['https://velmora.example.attacker.test/', 'https://velmora.example.attacker.test:443'],
+    ['https://attacker.test\\@velmora.example/x', 'https://attacker.test:443'],
+    ['https://velmora.example\\path', 'https://velmora.example:443'],
   ])('%s has the origin %s', (address, origin) => {
     expect(httpOrigin(address)).toBe(origin);
   });

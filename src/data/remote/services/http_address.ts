@@ -1,4 +1,7 @@
-const httpAddress = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i;
+// HTTP clients read "\" in a web address as "/", so it ends the authority here too: otherwise
+// "https://elsewhere\@api-host/" would pass for the API's host while going elsewhere.
+const httpAddress =
+  /^(https?):\/\/(?:[^@/?#\\]*@)?(\[[^\]]*\]|[^:/?#\\]*)(?::(\d*))?(?:[/?#\\]|$)/i;
 const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
 /**

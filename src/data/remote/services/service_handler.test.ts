@@ -468,6 +468,17 @@ describe('whole addresses', () => {
     expect(elsewhere.requests[0].headers['x-localization']).toBe('fr');
   });
 
+  it('reads a backslash as the HTTP client does, so a disguised address gets no token', async () => {
+    const apiAuthority = new URL(server.baseUrl).host;
+    await handler.requestSingleProduct({
+      url: `${elsewhere.baseUrl.slice(0, -1)}\\@${apiAuthority}/api/v1/properties/5`,
+    });
+
+    expect(server.requests).toHaveLength(0);
+    expect(elsewhere.requests).toHaveLength(1);
+    expect(elsewhere.requests[0].headers.authorization).toBeUndefined();
+  });
+
   it('asks the Graph API for the profile with the Facebook token encoded and nothing stored', async () => {
     handler.graphApiUrl = elsewhere.baseUrl.slice(0, -1);
     await handler.getFacebookProfile('EAAB+/= x&y');
