@@ -38,20 +38,30 @@ describe('answers', () => {
 
 describe('time-out', () => {
   it('completes with null when no answer came in time and drops the late answer', async () => {
-    handler.timeoutMs = 150;
-    server.setHandler(() => ({ delayMs: 400, body: '{"late":true}' }));
-    const started = Date.now();
+    handler.timeoutMs = 500;
+    let answerNow = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerNow = resolve;
+    });
+    let answered = false;
+    server.setHandler(async () => {
+      await held;
+      answered = true;
+      return { body: '{"late":true}' };
+    });
 
     await expect(handler.requestFaqs()).resolves.toBeNull();
-    expect(Date.now() - started).toBeLessThan(400);
-    // The late answer arrives and is dropped without an error.
-    await wait(400);
+    // The server was still holding its answer: the time-out alone ended the call.
+    expect(answered).toBe(false);
+    answerNow();
+    // The late answer may now arrive; it is dropped without an error.
+    await wait(200);
     expect(server.requests).toHaveLength(1);
   });
 
   it('keeps an answer that comes in time', async () => {
-    handler.timeoutMs = 300;
-    server.setHandler(() => ({ delayMs: 100, body: '{"count":1}' }));
+    handler.timeoutMs = 10_000;
+    server.setHandler(() => ({ delayMs: 200, body: '{"count":1}' }));
     await expect(handler.requestProfile()).resolves.toMatchObject({ bodyText: '{"count":1}' });
   });
 });
