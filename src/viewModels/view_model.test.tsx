@@ -141,36 +141,80 @@ describe('network check', () => {
   const item = new UserModel();
 
   it.each([
-    ['requestFeaturedProduct', () => viewModel.requestFeaturedProduct(context), 'none'],
-    ['requestAddProperties', () => viewModel.requestAddProperties(context), 'none'],
-    [
-      'requestFilterProperties',
-      () => viewModel.requestFilterProperties(context, { type: ProductType.BUY }),
-      'none',
-    ],
-    [
-      'submitSaveSearchRequest',
-      () => viewModel.submitSaveSearchRequest(context, { item: new SaveSearchFormModel() }),
-      'none',
-    ],
-    [
-      'requestBlogByCategory',
-      () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
-      'none',
-    ],
-    ['requestFaqs', () => viewModel.requestFaqs(context, retry), 'retry'],
-    ['requestProfile', () => viewModel.requestProfile(context, retry), 'retry'],
-    ['requestStatistic', () => viewModel.requestStatistic(context, retry, { cityID: 1 }), 'retry'],
-    ['requestFeaturedBlog', () => viewModel.requestFeaturedBlog(context), 'no retry'],
-    [
-      'requestSingleProduct',
-      () => viewModel.requestSingleProduct(context, { id: 7, type: ProductType.BUY }),
-      'no retry',
-    ],
-    ['submitLogin', () => viewModel.submitLogin(context, { item }), 'no retry'],
-    ['submitLogout', () => viewModel.submitLogout(context), 'no retry'],
-    ['submitProfile', () => viewModel.submitProfile(context, { item }), 'no retry'],
-  ])('offline, %s sends nothing and shows %s', async (_name, call, page) => {
+    {
+      name: 'requestFeaturedProduct',
+      page: 'none',
+      call: () => viewModel.requestFeaturedProduct(context),
+    },
+    {
+      name: 'requestAddProperties',
+      page: 'none',
+      call: () => viewModel.requestAddProperties(context),
+    },
+    {
+      name: 'requestFilterProperties',
+      page: 'none',
+      call: () => viewModel.requestFilterProperties(context, { type: ProductType.BUY }),
+    },
+    {
+      name: 'submitSaveSearchRequest',
+      page: 'none',
+      call: () => viewModel.submitSaveSearchRequest(context, { item: new SaveSearchFormModel() }),
+    },
+    {
+      name: 'requestBlogByCategory',
+      page: 'none',
+      call: () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
+    },
+    { name: 'requestFaqs', page: 'retry', call: () => viewModel.requestFaqs(context, retry) },
+    { name: 'requestProfile', page: 'retry', call: () => viewModel.requestProfile(context, retry) },
+    {
+      name: 'requestStatistic',
+      page: 'retry',
+      call: () => viewModel.requestStatistic(context, retry, { cityID: 1 }),
+    },
+    {
+      name: 'requestStatisticPrices',
+      page: 'retry',
+      call: () => viewModel.requestStatisticPrices(context, retry, { cityId: 1 }),
+    },
+    {
+      name: 'requestSaveSearch',
+      page: 'retry',
+      call: () => viewModel.requestSaveSearch(context, retry),
+    },
+    {
+      name: 'requestSingleBlog',
+      page: 'retry',
+      call: () => viewModel.requestSingleBlog(context, retry, { id: 3, slug: BlogType.NEWS }),
+    },
+    {
+      name: 'requestFeaturedBlog',
+      page: 'no retry',
+      call: () => viewModel.requestFeaturedBlog(context),
+    },
+    {
+      name: 'requestSingleProduct',
+      page: 'no retry',
+      call: () => viewModel.requestSingleProduct(context, { id: 7, type: ProductType.BUY }),
+    },
+    { name: 'submitLogin', page: 'no retry', call: () => viewModel.submitLogin(context, { item }) },
+    { name: 'submitLogout', page: 'no retry', call: () => viewModel.submitLogout(context) },
+    {
+      name: 'submitProfile',
+      page: 'no retry',
+      call: () => viewModel.submitProfile(context, { item }),
+    },
+    {
+      name: 'submitAddResaleRequest, converting no photo',
+      page: 'no retry',
+      call: () =>
+        viewModel.submitAddResaleRequest(context, {
+          item: new AddFormModel(),
+          images: [{ uri: '' }],
+        }),
+    },
+  ])('offline, $name sends nothing and shows the page: $page', async ({ call, page }) => {
     serve([]);
     setOffline(true);
 
@@ -182,47 +226,73 @@ describe('network check', () => {
   });
 
   it.each([
-    [
-      'requestFeaturedProduct',
-      'GET',
-      'projects-featured',
-      () => viewModel.requestFeaturedProduct(context),
-      0,
-    ],
-    [
-      'requestFeaturedBlog',
-      'GET',
-      'news-featured',
-      () => viewModel.requestFeaturedBlog(context, retry),
-      0,
-    ],
-    [
-      'requestSingleBlog',
-      'GET',
-      'news/3',
-      () => viewModel.requestSingleBlog(context, retry, { id: 3, slug: BlogType.NEWS }),
-      0,
-    ],
-    ['requestProfile', 'GET', 'profile', () => viewModel.requestProfile(context, retry), 0],
-    [
-      'requestBlogByCategory',
-      'GET',
-      'news',
-      () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
-      1,
-    ],
-    [
-      'deleteSaveSearch',
-      'DELETE',
-      'favorite-searches',
-      () => viewModel.deleteSaveSearch(context, 9),
-      1,
-    ],
-  ])('answered 500, %s opens %s error page(s)', async (_name, method, path, call, opened) => {
+    {
+      name: 'requestFeaturedProduct',
+      route: 'GET projects-featured',
+      page: 'none',
+      call: () => viewModel.requestFeaturedProduct(context),
+    },
+    {
+      name: 'requestFeaturedBlog',
+      route: 'GET news-featured',
+      page: 'none',
+      call: () => viewModel.requestFeaturedBlog(context, retry),
+    },
+    {
+      name: 'requestSingleBlog',
+      route: 'GET news/3',
+      page: 'none',
+      call: () => viewModel.requestSingleBlog(context, retry, { id: 3, slug: BlogType.NEWS }),
+    },
+    {
+      name: 'requestProfile',
+      route: 'GET profile',
+      page: 'none',
+      call: () => viewModel.requestProfile(context, retry),
+    },
+    {
+      name: 'submitSaveSearchRequest',
+      route: 'POST favorite-searches',
+      page: 'none',
+      call: () => viewModel.submitSaveSearchRequest(context, { item: new SaveSearchFormModel() }),
+    },
+    {
+      name: 'requestBlogByCategory',
+      route: 'GET news',
+      page: 'no retry',
+      call: () => viewModel.requestBlogByCategory(context, { categoryId: 4, slug: BlogType.NEWS }),
+    },
+    {
+      name: 'deleteSaveSearch',
+      route: 'DELETE favorite-searches',
+      page: 'no retry',
+      call: () => viewModel.deleteSaveSearch(context, 9),
+    },
+    {
+      name: 'requestSingleProduct',
+      route: 'GET properties/7',
+      page: 'no retry',
+      call: () => viewModel.requestSingleProduct(context, { id: 7, type: ProductType.BUY }),
+    },
+    {
+      name: 'requestSaveSearch',
+      route: 'GET favorite-searches',
+      page: 'retry',
+      call: () => viewModel.requestSaveSearch(context, retry),
+    },
+    {
+      name: 'requestStatistic',
+      route: 'GET reports/statistics',
+      page: 'retry',
+      call: () => viewModel.requestStatistic(context, retry, { cityID: 1 }),
+    },
+  ])('answered 500, $name shows the page: $page', async ({ route, call, page }) => {
+    const [method, path] = route.split(' ');
     serve([{ method, path, status: 500, body: 'down' }]);
 
     await expect(call()).resolves.toBeNull();
-    expect(pages).toHaveLength(opened);
+    expect(pages).toHaveLength(page === 'none' ? 0 : 1);
+    if (page !== 'none') expectRetry(pages[0], page === 'retry' ? retry : undefined);
   });
 });
 
@@ -436,9 +506,21 @@ describe('response cache', () => {
 });
 
 describe('operations', () => {
+  const keywordFilter = (keyword: string) => {
+    const form = FilterFormModel.fromString(
+      JSON.stringify({
+        status: true,
+        data: [{ id: 1, title: 'Keyword', slug: 'keyword', field_type: 'text' }],
+      }),
+    );
+    const [field] = form.data ?? [];
+    field.value = keyword;
+    return form;
+  };
+
   it('a product list for a saved project search sends its content to "projects"', async () => {
     serve([{ method: 'GET', path: 'projects', body: { status: true, count: 0, data: [] } }]);
-    const filter = new FilterFormModel();
+    const filter = keywordFilter('not sent');
     const savedSearch = SaveSearchFormModel.fromJson({ type: 'project', content: '{"rooms":"3"}' });
     filter.saveSearchFormModel = savedSearch;
 
@@ -470,6 +552,25 @@ describe('operations', () => {
       'first page of projects, no filter',
       () => viewModel.requestProducts(context, null),
       'GET projects?formatting=text&orderBy=newest&',
+    ],
+    [
+      'next page of properties with a filter',
+      () =>
+        viewModel.requestProducts(context, null, {
+          filterFormModel: keywordFilter('sea'),
+          lastId: 12,
+          type: ProductType.BUY,
+        }),
+      'GET properties?formatting=text&lastID=12&orderBy=newest&keyword=sea&',
+    ],
+    [
+      'a saved search with no search picked',
+      () =>
+        viewModel.requestProducts(context, null, {
+          filterFormModel: keywordFilter('sea'),
+          type: ProductType.SAVED_SEARCH,
+        }),
+      'GET ?formatting=text&orderBy=newest&',
     ],
     [
       'first page of a category',
@@ -613,6 +714,23 @@ describe('operations', () => {
     const series = await call();
 
     expect(series?.list?.map((row) => row.price) ?? null).toEqual(prices);
+    expect(pages).toHaveLength(0);
+  });
+
+  it('a refused report is the envelope with the error and no data', async () => {
+    serve([
+      {
+        method: 'GET',
+        path: 'reports/statistics',
+        status: 422,
+        body: { status: false, error: 'No report' },
+      },
+    ]);
+
+    const report = await viewModel.requestStatistic(context, null, { cityID: 1, townId: 2 });
+
+    expect(report?.error).toBe('No report');
+    expect(report?.data ?? null).toBeNull();
     expect(pages).toHaveLength(0);
   });
 
