@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, useColorScheme } from 'react-native';
+import { Linking, Text, useColorScheme } from 'react-native';
 
 import { MyApp, MyPhoenix } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
@@ -12,6 +12,7 @@ import type { RouteTable } from '@/routes/root_stack';
 import { RouteNames, routeNames } from '@/routes/route_names';
 import { startUp } from '@/start_up';
 import { AppConfig } from '@/utils/app_config';
+import { storePageUrl } from '@/views/dialogues/rate_dialog';
 import { AppDrawer, type AppDrawerProps } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
@@ -46,6 +47,7 @@ async function openDrawer() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await new SharedPreferencesHelper().clearAccessToken();
   jest.mocked(useColorScheme).mockReturnValue('light');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   new AppConfig().defaultLanguageCode = 'en';
@@ -158,6 +160,74 @@ describe('AppDrawer on its pages', () => {
       // The news page's own drawer has no tab callbacks: the home drawer's one is called.
       expect(tabs[callbackName]).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('app-drawer')).toBeNull();
+    },
+  );
+
+  it.each([
+    {
+      entry: 'about_us',
+      address: 'https://velmora.example/fr/about-velmora',
+      drawerStaysOpen: false,
+    },
+    {
+      entry: 'rate_app',
+      address: storePageUrl(new AppConfig().rateMyApp),
+      drawerStaysOpen: true,
+    },
+  ])('the $entry entry opens its address in another app', async (row) => {
+    await AsyncStorage.setItem('lang_code', 'fr');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    renderPages({});
+    await openDrawer();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`drawer-entry-${row.entry}`)));
+
+    expect(openURL).toHaveBeenCalledWith(row.address);
+    expect(screen.queryByTestId('app-drawer') !== null).toBe(row.drawerStaysOpen);
+  });
+
+  it('an about page that cannot be opened shows nothing and fails nothing', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL');
+    openURL.mockClear();
+    renderPages({});
+    await openDrawer();
+
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-entry-about_us')));
+
+    expect(openURL).not.toHaveBeenCalled();
+    expect(await screen.findByText('home light Home')).toBeOnTheScreen();
+  });
+
+  it('a logout that leaves the token in place keeps the signed-in header', async () => {
+    await AsyncStorage.setItem('user_profile', JSON.stringify({ name: 'Grace' }));
+    await new SharedPreferencesHelper().saveAccessToken('token-3');
+    const handleLogoutPressed = jest.fn(async () => false);
+    renderPages({ handleLogoutPressed });
+    await openDrawer();
+
+    fireEvent.press(await screen.findByText('Log out'));
+
+    await act(async () => undefined);
+    expect(handleLogoutPressed).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Grace')).toBeOnTheScreen();
+    expect(screen.queryByText('Log in')).toBeNull();
+  });
+
+  it.each(['Log in', 'Sign up', 'Log out'])(
+    'the %s button does nothing without its callback',
+    async (button) => {
+      if (button === 'Log out') await new SharedPreferencesHelper().saveAccessToken('token-4');
+      const app = renderPages({});
+      await openDrawer();
+
+      fireEvent.press(await screen.findByText(button));
+
+      await act(async () => undefined);
+      expect(routeNamesOf(app)).toEqual([RouteNames.home]);
+      expect(screen.getByText(button)).toBeOnTheScreen();
     },
   );
 
