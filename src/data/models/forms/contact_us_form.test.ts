@@ -24,6 +24,7 @@ describe('ContactUsFormModel', () => {
   it.each([
     ['a number without a dial code', null, '5321234567'],
     ['a dial code without a number', '+90', null],
+    ['a number typed and then emptied', '+90', ''],
   ])('sends "mobile_number" as null for %s', (_, code, mobileNumber) => {
     const model = enquiry();
     model.code = code;
