@@ -161,6 +161,38 @@ describe('read-only fields', () => {
   });
 });
 
+describe('buildTextField keyboards', () => {
+  it.each([
+    {
+      inputType: undefined,
+      keyboard: 'default',
+      autoCapitalize: undefined,
+      autoCorrect: undefined,
+    },
+    {
+      inputType: 'email-address',
+      keyboard: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    },
+    {
+      inputType: 'numeric',
+      keyboard: 'numeric',
+      autoCapitalize: undefined,
+      autoCorrect: undefined,
+    },
+  ] as const)(
+    'with inputType $inputType opens the $keyboard keyboard',
+    ({ inputType, keyboard, autoCapitalize, autoCorrect }) => {
+      renderKit(buildTextField(context, 'Field', 'Field', jest.fn(), { inputType }));
+      const field = screen.getByPlaceholderText('Field');
+      expect(field).toHaveProp('keyboardType', keyboard);
+      expect(field.props.autoCapitalize).toBe(autoCapitalize);
+      expect(field.props.autoCorrect).toBe(autoCorrect);
+    },
+  );
+});
+
 describe('focus chaining', () => {
   it('moves the focus to nextNode on the action key; the last field hands it nowhere', () => {
     const next: Focusable = { focus: jest.fn() };

@@ -30,6 +30,10 @@ export interface AppTextFieldProps {
   onSubmitted?: ((text: string) => void) | null;
 }
 
+// An address typed on the e-mail keyboard must reach the server as typed: no capital first
+// letter, no "corrected" words.
+const emailEntry = { autoCapitalize: 'none', autoCorrect: false } as const;
+
 /** The kit's one-line outlined text field. */
 export function AppTextField({
   context,
@@ -58,6 +62,7 @@ export function AppTextField({
       value={text}
       onChangeText={change}
       keyboardType={inputType}
+      {...(inputType === 'email-address' ? emailEntry : null)}
       {...focusChainProps(currentNode, nextNode, inputAction, () => onSubmitted?.(text))}
     />
   );
