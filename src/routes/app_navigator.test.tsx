@@ -116,6 +116,29 @@ describe('results of pushed pages', () => {
 });
 
 describe('dialogues and handles', () => {
+  it.each([
+    ['at once', () => undefined],
+    ['after a moment', () => new Promise((resolve) => setTimeout(resolve, 0))],
+  ])('settles a page closed %s, before it was ever drawn', async (_when, wait) => {
+    renderHome();
+    let handle: PageHandle<number> | null = null;
+    await act(async () => {
+      handle = openPage<number, Parameters<typeof Page>[0]>(
+        contexts.home,
+        Page,
+        { label: 'loading' },
+        { presentation: 'transparentModal' },
+      );
+      await wait();
+      handle.close(3);
+    });
+    const closed = handle as unknown as PageHandle<number>;
+
+    await expect(closed.result).resolves.toBe(3);
+    expect(closed.isOpen()).toBe(false);
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
   it('closes only its own page, leaving a page opened above it', async () => {
     renderHome();
     const dialog = await openOn(contexts.home, 'loading', {

@@ -150,6 +150,7 @@ export class AppNavigator {
     const entry = this._entries.get(pageIdOf(route) ?? '');
     if (entry) entry.popValue = value;
     this.container.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    this.handleStateChange();
   }
 
   canPop(): boolean {
@@ -175,11 +176,15 @@ export class AppNavigator {
     const queued = [...this._queued];
     this._queued.clear();
     queued.forEach(([pageId, screen]) => this._push(screen, pageId));
-    this.handleStateChange(this._state());
+    this.handleStateChange();
   }
 
-  /** Settles the result of every page that has left the stack since the last change. */
-  handleStateChange(state: NavigationState | undefined): void {
+  /**
+   * Settles the result of every page that has left the stack. It reads the stack as it stands
+   * now, not as last drawn, so a page opened and closed before the next drawing settles too.
+   */
+  handleStateChange(): void {
+    const state = this._state();
     if (!state || this._ended) return;
     const present = new Set(state.routes.map(pageIdOf));
     for (const [pageId, entry] of this._entries) {
@@ -208,6 +213,7 @@ export class AppNavigator {
 
   private _push(screen: string, pageId: string): void {
     this.container.dispatch(StackActions.push(screen, { pageId }));
+    this.handleStateChange();
   }
 
   private _state(): NavigationState | undefined {

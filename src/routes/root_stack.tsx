@@ -93,7 +93,7 @@ export function RootStack({
     observer.observeFirst(navigator.container.getRootState());
   };
   const handleStateChange = (state: NavigationState | undefined) => {
-    navigator.handleStateChange(state);
+    navigator.handleStateChange();
     observer.observe(state);
   };
 
