@@ -7,9 +7,15 @@ export interface PickedPhoto {
   fileName?: string | null;
 }
 
-/** A video from the file picker. */
+/** A video from the file picker: its local address and the file's own name. */
 export interface PickedVideo {
   uri: string;
+  name?: string | null;
+}
+
+/** The web pickers hand out blob: and data: addresses, whose last segment is no file name. */
+function isInMemoryAddress(uri: string): boolean {
+  return /^(blob|data):/i.test(uri);
 }
 
 function requireUri(uri: string | null | undefined, what: string): string {
@@ -27,10 +33,11 @@ export function toPhotoParts(photos: readonly PickedPhoto[]): MultipartFile[] {
   return photos.map(toPhotoPart);
 }
 
-/** Each video goes up under the last segment of its path. */
+/** Each video goes up under the last segment of its path (in a browser, under its own name). */
 export function toVideoParts(videos: readonly PickedVideo[]): MultipartFile[] {
   return videos.map((video) => {
     const uri = requireUri(video.uri, 'video');
-    return new MultipartFile(uri, FileExtention.name({ path: uri }) ?? uri);
+    const pickedName = isInMemoryAddress(uri) ? video.name : null;
+    return new MultipartFile(uri, pickedName || (FileExtention.name({ path: uri }) ?? uri));
   });
 }

@@ -775,6 +775,15 @@ describe('uploads', () => {
       [{ uri: 'file:///videos/tour.mp4' }],
       ['title', 'images[]:Beach.jpg', 'videos[]:tour.mp4'],
     ],
+    [
+      'videos picked in a browser and on a device',
+      [],
+      [
+        { uri: 'blob:http://localhost:8081/8c3d-41f0', name: 'tour.mp4' },
+        { uri: 'file:///cache/DocumentPicker/5b1e.mp4', name: 'garden.mp4' },
+      ],
+      ['title', 'videos[]:tour.mp4', 'videos[]:5b1e.mp4'],
+    ],
   ])(
     'a listing with %s sends its text parts, then the files',
     async (_n, images, videos, parts) => {
