@@ -7,6 +7,7 @@ import { handleAfterLogin, handleLogoutPressed, MyApp, MyPhoenix } from '@/app';
 import { changeLanguageAndRestart, rebirth, toggleThemeAndRestart } from '@/app_restart';
 import { CashManager } from '@/data/local/cash_manager';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
+import { PushMessaging } from '@/data/remote/firebase/push_messaging';
 import { UserModel } from '@/data/models/user';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 import { pushPage } from '@/routes/app_navigator';
@@ -141,6 +142,9 @@ describe('restart', () => {
   }
 
   it('rebuilds the app from the stored settings and settles what was pending', async () => {
+    const startPush = jest
+      .spyOn(PushMessaging.prototype, 'init')
+      .mockImplementation(() => undefined);
     await startApp({ first_run: 'false' });
     const pending = await openPendingPage();
     expect(screen.getByText('pushed light Home')).toBeOnTheScreen();
@@ -158,6 +162,8 @@ describe('restart', () => {
     expect(oldHome.isMounted()).toBe(false);
     expect(screen.getByText(`${RouteNames.intro} light Accueil`)).toBeOnTheScreen();
     expect(screen.queryByText(/^pushed/, { includeHiddenElements: true })).toBeNull();
+    // The new application object starts push messaging and a warm-up of its own.
+    expect(startPush).toHaveBeenCalledTimes(2);
     expect(CashManager.prototype.loadData).toHaveBeenCalledTimes(2);
   });
 
