@@ -154,6 +154,34 @@ describe('CashManager', () => {
       expect(done).toHaveBeenCalledTimes(1);
     });
 
+    it('calls at once during a later run, and again when that run ends', async () => {
+      await manager.loadData(applicationContext());
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      serve([
+        {
+          method: 'GET',
+          path: 'profile',
+          body: async () => {
+            await held;
+            return { status: true, data: { name: 'Ada' } };
+          },
+        },
+        ...everyStep,
+      ]);
+      const later = manager.loadData(applicationContext());
+      const done = jest.fn();
+
+      manager.listenOnDone(done);
+      expect(done).toHaveBeenCalledTimes(1);
+
+      release();
+      await later;
+      expect(done).toHaveBeenCalledTimes(2);
+    });
+
     it('keeps the callback for every later run, until replaced or cleared', async () => {
       const first = jest.fn();
       const second = jest.fn();
