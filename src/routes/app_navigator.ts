@@ -150,7 +150,6 @@ export class AppNavigator {
     const entry = this._entries.get(pageIdOf(route) ?? '');
     if (entry) entry.popValue = value;
     this.container.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
-    this.handleStateChange();
   }
 
   canPop(): boolean {
@@ -180,8 +179,8 @@ export class AppNavigator {
   }
 
   /**
-   * Settles the result of every page that has left the stack. It reads the stack as it stands
-   * now, not as last drawn, so a page opened and closed before the next drawing settles too.
+   * Settles the result of every page that has left the stack since the last drawing. It reads
+   * the stack as it stands now, not as drawn, since pages may have been opened meanwhile.
    */
   handleStateChange(): void {
     const state = this._state();
@@ -213,7 +212,11 @@ export class AppNavigator {
 
   private _push(screen: string, pageId: string): void {
     this.container.dispatch(StackActions.push(screen, { pageId }));
-    this.handleStateChange();
+    // Seen in the stack at once, so that a removal before the next drawing still counts.
+    const entry = this._entries.get(pageId);
+    if (entry && this._state()?.routes.some((route) => pageIdOf(route) === pageId)) {
+      entry.shown = true;
+    }
   }
 
   private _state(): NavigationState | undefined {
