@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LoadMoreListView, loadMoreDelayMs } from '@/views/widgets/load_more_list';
+import {
+  LoadMoreListView,
+  loadMoreDelayMs,
+  type ScrollPhysics,
+} from '@/views/widgets/load_more_list';
 
 function items(count: number) {
   return Array.from({ length: count }, (_, index) => <Text key={index}>{`item ${index}`}</Text>);
@@ -29,6 +34,14 @@ function Owner({ firstCount, pageSize, pages, onLoadMore }: OwnerProps) {
       {items(count)}
     </LoadMoreListView>
   );
+}
+
+/** The view that holds an entry's own view. */
+function hostParentOf(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
 }
 
 async function advance(ms: number) {
@@ -118,6 +131,40 @@ describe('LoadMoreListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(3);
     expect(screen.getByText('item 5')).toBeOnTheScreen();
   });
+
+  it.each([undefined, 'never'] as const)(
+    'with physics %p keeps the placeholder under the new last entry while the owner rebuilds',
+    async (physics: ScrollPhysics | undefined) => {
+      let finishLoad: () => void = () => undefined;
+      const onLoadMore = jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            finishLoad = resolve;
+          }),
+      );
+      const list = (count: number) => (
+        <LoadMoreListView hasMore onLoadMore={onLoadMore} physics={physics}>
+          {items(count)}
+        </LoadMoreListView>
+      );
+      const { rerender } = render(list(4));
+      await advance(loadMoreDelayMs);
+      await advance(loadMoreDelayMs);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      rerender(list(6));
+
+      const lastEntry = hostParentOf(screen.getByText('item 5'));
+      expect(within(lastEntry).queryByTestId('placeholder-item-card')).not.toBeNull();
+      expect(screen.getAllByTestId('placeholder-item-card')).toHaveLength(1);
+
+      // The new trigger entry (item 3) is built again once the load has ended: the next page
+      // follows after its own wait.
+      await act(async () => finishLoad());
+      await advance(loadMoreDelayMs);
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('ends a load whose fetch throws, so the placeholder goes and a later load can start', async () => {
     let failLoad: (error: Error) => void = () => undefined;
