@@ -70,8 +70,7 @@ export function renderWithApp(
     ...routes,
   };
   const pageResult = pushed
-    ? navigator.open<unknown>(pageScreenName, { render: () => ui, options: {}, args: undefined })
-        .result
+    ? navigator.open<unknown>(pageScreenName, { render: () => ui, options: {} }).result
     : null;
   const result = render(
     <AppFrame

@@ -38,7 +38,6 @@ interface PageEntry {
   /** Null for a named route: the route table builds it. */
   readonly render: (() => ReactElement) | null;
   readonly options: PageOptions;
-  readonly args: unknown;
   /** Set once the route has been seen in the stack, so its later absence means removal. */
   shown: boolean;
   /** The value handed to `pop`; every other removal leaves it null. */
@@ -95,7 +94,7 @@ export class AppNavigator {
 
   open<T>(
     screen: string,
-    { render, options, args }: Pick<PageEntry, 'render' | 'options' | 'args'>,
+    { render, options }: Pick<PageEntry, 'render' | 'options'>,
   ): PageHandle<T> {
     if (this._ended) return closedHandle();
     const pageId = `page-${++this._nextId}`;
@@ -106,7 +105,6 @@ export class AppNavigator {
     this._entries.set(pageId, {
       render,
       options,
-      args,
       shown: false,
       popValue: null,
       settle: (value) => resolve(value as T | null),
@@ -127,10 +125,6 @@ export class AppNavigator {
 
   pageOptions(pageId: string | null): PageOptions {
     return (pageId && this._entries.get(pageId)?.options) || {};
-  }
-
-  pageArguments(pageId: string | null): unknown {
-    return pageId ? this._entries.get(pageId)?.args : undefined;
   }
 
   isDialog(route: Route | undefined): boolean {
@@ -231,14 +225,10 @@ function openableNavigator(context: BuildContext): AppNavigator | null {
 }
 
 /** Pushes a new instance of a named route; resolves with what it pops, null on any other removal. */
-export function pushNamed<T>(
-  context: BuildContext,
-  name: RouteName,
-  args?: unknown,
-): Promise<T | null> {
+export function pushNamed<T>(context: BuildContext, name: RouteName): Promise<T | null> {
   const navigator = openableNavigator(context);
   if (!navigator) return Promise.resolve(null);
-  return navigator.open<T>(name, { render: null, options: {}, args }).result;
+  return navigator.open<T>(name, { render: null, options: {} }).result;
 }
 
 /** Opens a page that has no route name and returns a handle that closes exactly that page. */
@@ -253,7 +243,6 @@ export function openPage<T, P extends object>(
   return navigator.open<T>(pageScreenName, {
     render: () => createElement(Component, props),
     options,
-    args: undefined,
   });
 }
 
@@ -284,15 +273,6 @@ export function popUntilFirst(context: BuildContext): void {
 /** The route name of the page on top of the app being shown; null for unnamed pages. */
 export function currentRouteName(): RouteName | null {
   return activeNavigator?.currentRouteName() ?? null;
-}
-
-/** The arguments given to `pushNamed` for the screen of this context. */
-export function routeArguments(context: BuildContext): unknown {
-  const state = context.navigator?.container.isReady()
-    ? context.navigator.container.getRootState()
-    : null;
-  const route = state?.routes.find((candidate) => candidate.key === context.routeKey);
-  return context.navigator?.pageArguments(pageIdOf(route)) ?? null;
 }
 
 /**
