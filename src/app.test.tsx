@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
+import { LoginManager } from 'react-native-fbsdk-next';
 
 import { handleAfterLogin, handleLogoutPressed, MyApp, MyPhoenix } from '@/app';
 import { changeLanguageAndRestart, rebirth, toggleThemeAndRestart } from '@/app_restart';
@@ -260,6 +262,9 @@ describe('application callbacks', () => {
     const outcome = await logOut(async () => new BaseResponseModel());
 
     expect(outcome).toEqual({ signedOut: true, token: null, profile: null });
+    // The Google and Facebook sign-ins stay as they are.
+    expect(GoogleSignin.signOut).not.toHaveBeenCalled();
+    expect(LoginManager.logOut).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
   });
 
