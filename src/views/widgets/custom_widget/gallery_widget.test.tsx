@@ -87,6 +87,8 @@ describe('maxZoomOf', () => {
     [{ width: 300, height: 1200 }, 4],
     [null, 2],
     [{ width: 0, height: 0 }, 2],
+    [{ width: Number.NaN, height: 600 }, 2],
+    [{ width: undefined as unknown as number, height: undefined as unknown as number }, 2],
   ])('for a photo of %p in a 400 × 800 view is %p', (photo, zoom) => {
     expect(maxZoomOf(view, photo)).toBeCloseTo(zoom);
   });

@@ -19,9 +19,8 @@ export interface Size {
  * scale at which it covers the whole view. 2 until the photo's own size is known.
  */
 export function maxZoomOf(view: Size, photo: Size | null | undefined): number {
-  if (!photo || photo.width <= 0 || photo.height <= 0 || view.width <= 0 || view.height <= 0) {
-    return 2;
-  }
+  const measured = (length: number) => Number.isFinite(length) && length > 0;
+  if (!photo || ![photo.width, photo.height, view.width, view.height].every(measured)) return 2;
   const widthRatio = view.width / photo.width;
   const heightRatio = view.height / photo.height;
   return (2 * Math.max(widthRatio, heightRatio)) / Math.min(widthRatio, heightRatio);
