@@ -67,6 +67,15 @@ describe('RatingDialog', () => {
     expect(screen.queryByText('Rate this app')).toBeNull();
   });
 
+  it('opens the store page on "rate" even when its answer cannot be stored', async () => {
+    await showRating();
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(await screen.findByText('RATE'));
+
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('rating answer not stored'));
+  });
+
   it("uses the system's own review request where it is offered, counted as later", async () => {
     jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
     await showRating();
