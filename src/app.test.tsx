@@ -92,11 +92,12 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['ar', 'الرئيسية', 'rtl', 'Tajawal'],
-    ['fa', 'خانه', 'rtl', 'Tajawal'],
-    ['fr', 'Accueil', 'ltr', 'Poppins'],
-  ])('starts in the stored language %s', async (code, home, direction, font) => {
-    await startApp({ first_run: 'false', lang_code: code });
+    ['ar', 'ar', 'الرئيسية', 'rtl', 'Tajawal'],
+    ['fa', 'fa', 'خانه', 'rtl', 'Tajawal'],
+    ['fr', 'fr', 'Accueil', 'ltr', 'Poppins'],
+    ['xx', 'en', 'Home', 'ltr', 'Poppins'],
+  ])('starts in the stored language %s as %s', async (stored, code, home, direction, font) => {
+    await startApp({ first_run: 'false', lang_code: stored });
 
     expect(new AppConfig().defaultLanguageCode).toBe(code);
     expect(screen.getByText(`${RouteNames.home} light ${home}`)).toBeOnTheScreen();
