@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking, Text, useColorScheme } from 'react-native';
+import { Linking, StyleSheet, Text, useColorScheme } from 'react-native';
 
 import { MyApp, MyPhoenix } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
@@ -16,6 +16,7 @@ import { storePageUrl } from '@/views/dialogues/rate_dialog';
 import { AppDrawer, type AppDrawerProps } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
+import { kitThemes } from '@test/kit_render';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -298,6 +299,36 @@ describe('AppDrawer on its pages', () => {
     expect(handleAfterLogin).toHaveBeenCalledWith(expect.anything(), null);
     expect(await screen.findByText('Log in')).toBeOnTheScreen();
   });
+
+  it.each([
+    {
+      languageCode: 'en',
+      isDark: false,
+      rounded: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+      square: ['borderTopLeftRadius', 'borderBottomLeftRadius'],
+    },
+    {
+      languageCode: 'ar',
+      isDark: true,
+      rounded: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+      square: ['borderTopRightRadius', 'borderBottomRightRadius'],
+    },
+  ])(
+    'in $languageCode (dark: $isDark) rounds the trailing corners and lies on the theme surface',
+    async ({ languageCode, isDark, rounded, square }) => {
+      renderWithApp(<DrawerPage label="home" />, { languageCode, isDark });
+      const drawer = await openDrawer();
+
+      const colors = kitThemes[isDark ? 'dark' : 'light'].colors;
+      expect(drawer).toHaveStyle({
+        ...rounded,
+        elevation: 16,
+        backgroundColor: isDark ? colors.primaryDark : colors.background,
+      });
+      const style = StyleSheet.flatten(drawer.props.style);
+      for (const corner of square) expect(style).not.toHaveProperty(corner);
+    },
+  );
 
   it('shows the avatar and the name of a signed-in user when it opens', async () => {
     await AsyncStorage.setItem(
