@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -48,6 +48,44 @@ async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+}
+
+const rowHeight = 100;
+const viewportHeight = 500;
+
+/** Gives every row on screen its place, as a device does after each render of the list. */
+async function layOutRenderedRows() {
+  for (let round = 0; round < 5; round += 1) {
+    for (const row of screen.queryAllByText(/^item \d+$/)) {
+      const index = Number(String(row.props.children).split(' ')[1]);
+      fireEvent(row, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 320, height: rowHeight } },
+      });
+    }
+    await advance(100);
+  }
+}
+
+/** Lays out a scrolling list of `count` rows 100 high in a view 500 high. */
+async function layOutList(count: number) {
+  const list = screen.getByTestId('load-more-list');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: viewportHeight } },
+  });
+  fireEvent(list, 'contentSizeChange', 320, count * rowHeight);
+  await layOutRenderedRows();
+}
+
+async function scrollTo(offset: number, count: number) {
+  fireEvent.scroll(screen.getByTestId('load-more-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 320, height: count * rowHeight },
+      layoutMeasurement: { width: 320, height: viewportHeight },
+      zoomScale: 1,
+    },
+  });
+  await layOutRenderedRows();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -165,6 +203,42 @@ describe('LoadMoreListView', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('asks for nothing while the end of a scrolling list is far below the view', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve());
+    render(
+      <LoadMoreListView hasMore onLoadMore={onLoadMore}>
+        {items(30)}
+      </LoadMoreListView>,
+    );
+    await advance(loadMoreDelayMs);
+    await layOutList(30);
+    await advance(loadMoreDelayMs * 2);
+
+    expect(screen.queryByText('item 27')).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+
+    await scrollTo(30 * rowHeight - viewportHeight, 30);
+    expect(screen.getByText('item 27')).toBeOnTheScreen();
+    await advance(loadMoreDelayMs);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a scrolling list its pull-to-refresh', async () => {
+    const onRefresh = jest.fn();
+    render(
+      <LoadMoreListView
+        hasMore={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        {items(3)}
+      </LoadMoreListView>,
+    );
+    await advance(loadMoreDelayMs);
+
+    screen.getByTestId('load-more-list').props.refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 
   it('ends a load whose fetch throws, so the placeholder goes and a later load can start', async () => {
     let failLoad: (error: Error) => void = () => undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
@@ -32,6 +32,8 @@ export interface LoadMoreListViewProps {
   hasMore: boolean;
   /** 'never' for a list inside a scrolling page: it does not scroll and builds every entry. */
   physics?: ScrollPhysics | null;
+  /** The pull-to-refresh of a list that scrolls itself; ignored with 'never'. */
+  refreshControl?: ReactElement<RefreshControlProps> | null;
 }
 
 function wait(ms: number): Promise<void> {
@@ -56,6 +58,7 @@ export function LoadMoreListView({
   onLoadMore,
   hasMore,
   physics,
+  refreshControl,
 }: LoadMoreListViewProps) {
   const [initialDone, setInitialDone] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -128,6 +131,10 @@ export function LoadMoreListView({
       // Every rebuild of the list rebuilds the entries in view, so the trigger is checked again.
       extraData={{}}
       keyExtractor={(child, index) => String(child.key ?? index)}
+      // Entries are built as they near the view (one screen ahead), not ten screens ahead, so the
+      // next page is asked for only when the user has scrolled close to the end.
+      windowSize={3}
+      refreshControl={refreshControl ?? undefined}
       renderItem={({ item, index }) => buildEntry(item, index)}
     />
   );
