@@ -105,6 +105,38 @@ describe('ProductsTab paging', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('asks for the next page of a long list only once the user scrolls near its end', async () => {
+    const ids = Array.from({ length: 20 }, (_, index) => index + 1);
+    serve([{ method: 'GET', path: 'properties', body: page(ids, 20) }]);
+    renderTab(ProductType.BUY);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await rowsShown();
+
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(sent()).toHaveLength(1);
+
+    const list = screen.getByTestId('load-more-list');
+    const viewHeight = 800;
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewHeight } },
+    });
+    fireEvent(list, 'contentSizeChange', 400, ids.length * 323);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: ids.length * 323 - viewHeight },
+        contentSize: { width: 400, height: ids.length * 323 },
+        layoutMeasurement: { width: 400, height: viewHeight },
+      },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toMatch(/lastID=20&/);
+  });
+
   it('keeps the list when the next page fails', async () => {
     serve([{ method: 'GET', path: 'projects', body: page([1, 2, 3], 3) }]);
     renderTab(ProductType.PROJECT);

@@ -250,7 +250,39 @@ export function ProductsTab(props: ProductsTabProps) {
     </View>
   );
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={requestProducts}
+      {...pullToRefreshColours(context, theme)}
+    />
+  );
+
   const { products } = state;
+  const listings = products?.data ?? [];
+  if (!state.failed && products && listings.length > 0) {
+    // The list fills the rest of the tab and scrolls by itself, so only the rows near the view
+    // are built and the next page is asked for only when the user nears the end.
+    return (
+      <View testID="products-tab" style={styles.tab}>
+        {headerBar}
+        <View style={styles.list}>
+          <LoadMoreListView
+            onLoadMore={handleLoadingMore}
+            hasMore={products.count > 0}
+            refreshControl={refreshControl}
+          >
+            {listings.map((product, index) => (
+              <View key={`${product.id ?? 'i'}-${index}`} testID="products-row" style={styles.row}>
+                {buildRow(product)}
+              </View>
+            ))}
+          </LoadMoreListView>
+        </View>
+      </View>
+    );
+  }
+
   let body;
   if (state.failed) {
     // Pull-to-refresh stays at hand to try again.
@@ -258,32 +290,10 @@ export function ProductsTab(props: ProductsTabProps) {
   } else if (!products) {
     body = <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
   } else {
-    const listings = products.data ?? [];
     body = (
       <>
         {headerBar}
-        {listings.length === 0 ? (
-          buildEmptyWidget(context)
-        ) : (
-          <View style={styles.list}>
-            {/* The list lies in the refreshing scroll view, which scrolls it. */}
-            <LoadMoreListView
-              onLoadMore={handleLoadingMore}
-              hasMore={products.count > 0}
-              physics="never"
-            >
-              {listings.map((product, index) => (
-                <View
-                  key={`${product.id ?? 'i'}-${index}`}
-                  testID="products-row"
-                  style={styles.row}
-                >
-                  {buildRow(product)}
-                </View>
-              ))}
-            </LoadMoreListView>
-          </View>
-        )}
+        {buildEmptyWidget(context)}
       </>
     );
   }
@@ -292,13 +302,7 @@ export function ProductsTab(props: ProductsTabProps) {
     <ScrollView
       testID="products-tab"
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={requestProducts}
-          {...pullToRefreshColours(context, theme)}
-        />
-      }
+      refreshControl={refreshControl}
     >
       {body}
     </ScrollView>
@@ -319,6 +323,7 @@ const styles = StyleSheet.create({
   },
   headerDivider: { width: 1, backgroundColor: white },
   headerText: { color: white },
-  list: { marginHorizontal: 4 },
+  tab: { flex: 1 },
+  list: { flex: 1, marginHorizontal: 4, paddingBottom: homeBarHeight },
   row: { height: rowHeight },
 });
