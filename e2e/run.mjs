@@ -71,6 +71,7 @@ async function openApp(browser, appUrl, storedSettings) {
   const context = await browser.newContext();
   const problems = [];
   const apiRequests = [];
+  const apiCalls = [];
   await context.addInitScript((settings) => {
     for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
   }, storedSettings);
@@ -80,6 +81,12 @@ async function openApp(browser, appUrl, storedSettings) {
       await route.continue();
     } else if (url.startsWith(apiBase)) {
       apiRequests.push(url);
+      apiCalls.push({
+        method: route.request().method(),
+        url,
+        headers: await route.request().allHeaders(),
+        body: route.request().postData(),
+      });
       const fixture = fixtureFor(url);
       if (fixture === null) problems.push(`no fixture for ${url}`);
       await route.fulfill({
@@ -101,7 +108,7 @@ async function openApp(browser, appUrl, storedSettings) {
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto(appUrl);
-  return { context, page, problems, apiRequests };
+  return { context, page, problems, apiRequests, apiCalls };
 }
 
 const visible = (page, testId) =>
@@ -213,6 +220,39 @@ const checks = [
       await page.getByText('Sea view flat').first().click();
       await visible(page, 'listing-price');
       await expectText(page, 'listing-price', '1,234,567');
+    },
+  },
+  {
+    name: 'a user signs in by e-mail from the drawer, and the favourites then load with the token',
+    stored: { first_run: 'false' },
+    async run({ page, apiCalls }) {
+      await page.getByTestId('leading-menu').last().click();
+      await page.getByTestId('app-drawer').getByRole('button', { name: 'Log in' }).click();
+      await visible(page, 'login-page');
+      const fields = page.getByTestId('login-page').locator('input');
+      await fields.nth(0).fill('ada@mail.example');
+      await fields.nth(1).fill('a secret');
+      await page.getByTestId('login-page').getByRole('button', { name: 'Log in' }).click();
+      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: timeoutMs });
+
+      const login = apiCalls.find((call) => call.url.startsWith(`${apiBase}login`));
+      const sentForm = JSON.parse(login?.body ?? '{}');
+      if (login?.method !== 'POST' || sentForm.email !== 'ada@mail.example') {
+        throw new Error(`the sign-in was sent as ${JSON.stringify(login)}`);
+      }
+      // The drawer stays open under the login page and now greets the user.
+      await page
+        .getByTestId('app-drawer')
+        .getByText('Ada Lovelace')
+        .waitFor({ state: 'visible', timeout: timeoutMs });
+      await page.getByTestId('drawer-scrim').click({ position: { x: 380, y: 400 } });
+      await page.getByTestId('app-drawer').waitFor({ state: 'hidden', timeout: timeoutMs });
+      await page.getByLabel('Favourites', { exact: true }).first().click();
+      await visible(page, 'property-item');
+      const favourites = apiCalls.find((call) => call.url.startsWith(`${apiBase}favorite-list`));
+      if (!favourites?.headers.authorization?.includes('e2e-session-token')) {
+        throw new Error('the favourites were asked for without the signed-in token');
+      }
     },
   },
   {
