@@ -256,6 +256,19 @@ const checks = [
     },
   },
   {
+    name: "the drawer's FR button restarts the app in French and keeps it",
+    stored: { first_run: 'false' },
+    async run({ page }) {
+      await page.getByTestId('leading-menu').last().click();
+      await page.getByTestId('lang-button-fr').click();
+      await page.getByLabel('Accueil', { exact: true }).first().waitFor({ timeout: timeoutMs });
+      const stored = await page.evaluate(() => window.localStorage.getItem('lang_code'));
+      if (stored !== 'fr') throw new Error(`the stored language is ${stored}`);
+      await page.reload();
+      await page.getByLabel('Accueil', { exact: true }).first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  {
     name: 'an Arabic first run pages through the introduction',
     stored: { lang_code: 'ar' },
     async run({ page }) {
