@@ -55,6 +55,14 @@ function renderTab(
   });
 }
 
+/** Pulls down whatever scrolls in the tab: the list, or the view around the other states. */
+function pullToRefresh() {
+  const [scroller] = screen
+    .getByTestId('products-tab')
+    .findAll((node) => node.props.refreshControl != null);
+  return scroller.props.refreshControl.props.onRefresh();
+}
+
 /** The paging list shows its placeholder card for its first 3 seconds. */
 async function rowsShown(): Promise<number> {
   await act(async () => {
@@ -204,9 +212,7 @@ describe('ProductsTab refresh', () => {
     renderTab(ProductType.BUY);
     await waitFor(() => expect(sent()).toHaveLength(1));
 
-    await act(async () =>
-      screen.getByTestId('products-tab').props.refreshControl.props.onRefresh(),
-    );
+    await act(async () => pullToRefresh());
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(await rowsShown()).toBe(1);
     await act(async () => answerFirstLoad(page([1], 0)));
@@ -228,9 +234,7 @@ describe('ProductsTab first page that cannot be shown', () => {
     expect(screen.queryByTestId('waiting-widget')).toBeNull();
 
     serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);
-    await act(async () =>
-      screen.getByTestId('products-tab').props.refreshControl.props.onRefresh(),
-    );
+    await act(async () => pullToRefresh());
 
     expect(await rowsShown()).toBe(1);
     expect(screen.queryByTestId('error-widget')).toBeNull();

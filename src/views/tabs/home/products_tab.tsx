@@ -260,11 +260,12 @@ export function ProductsTab(props: ProductsTabProps) {
 
   const { products } = state;
   const listings = products?.data ?? [];
+  let content;
   if (!state.failed && products && listings.length > 0) {
     // The list fills the rest of the tab and scrolls by itself, so only the rows near the view
     // are built and the next page is asked for only when the user nears the end.
-    return (
-      <View testID="products-tab" style={styles.tab}>
+    content = (
+      <>
         {headerBar}
         <View style={styles.list}>
           <LoadMoreListView
@@ -279,33 +280,34 @@ export function ProductsTab(props: ProductsTabProps) {
             ))}
           </LoadMoreListView>
         </View>
-      </View>
-    );
-  }
-
-  let body;
-  if (state.failed) {
-    // Pull-to-refresh stays at hand to try again.
-    body = buildError(context, 'products not loaded');
-  } else if (!products) {
-    body = <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
-  } else {
-    body = (
-      <>
-        {headerBar}
-        {buildEmptyWidget(context)}
       </>
+    );
+  } else {
+    let body;
+    if (state.failed) {
+      // Pull-to-refresh stays at hand to try again.
+      body = buildError(context, 'products not loaded');
+    } else if (!products) {
+      body = <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    } else {
+      body = (
+        <>
+          {headerBar}
+          {buildEmptyWidget(context)}
+        </>
+      );
+    }
+    content = (
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+        {body}
+      </ScrollView>
     );
   }
 
   return (
-    <ScrollView
-      testID="products-tab"
-      contentContainerStyle={styles.content}
-      refreshControl={refreshControl}
-    >
-      {body}
-    </ScrollView>
+    <View testID="products-tab" style={styles.tab}>
+      {content}
+    </View>
   );
 }
 
