@@ -70,7 +70,6 @@ function fixtureFor(url) {
 async function openApp(browser, appUrl, storedSettings) {
   const context = await browser.newContext();
   const problems = [];
-  const apiRequests = [];
   const apiCalls = [];
   await context.addInitScript((settings) => {
     for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
@@ -80,7 +79,6 @@ async function openApp(browser, appUrl, storedSettings) {
     if (url.startsWith(appUrl)) {
       await route.continue();
     } else if (url.startsWith(apiBase)) {
-      apiRequests.push(url);
       apiCalls.push({
         method: route.request().method(),
         url,
@@ -108,11 +106,15 @@ async function openApp(browser, appUrl, storedSettings) {
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto(appUrl);
-  return { context, page, problems, apiRequests, apiCalls };
+  return { context, page, problems, apiCalls };
 }
 
 const visible = (page, testId) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
+
+/** The first API call whose path (after the API base) starts with `pathStart`. */
+const askedFor = (apiCalls, pathStart) =>
+  apiCalls.find((call) => call.url.startsWith(`${apiBase}${pathStart}`));
 
 async function expectText(page, testId, expected) {
   const text = await page.getByTestId(testId).last().textContent();
@@ -134,7 +136,7 @@ const checks = [
   {
     name: 'a first run shows the introduction above the home page',
     stored: {},
-    async run({ page, apiRequests }) {
+    async run({ page, apiCalls }) {
       await visible(page, 'intro-page');
       if (!(await page.getByTestId('home-page').count())) {
         throw new Error('the home page is not built beneath the introduction');
@@ -147,8 +149,10 @@ const checks = [
       await page.getByTestId('intro-page').waitFor({ state: 'detached', timeout: timeoutMs });
       // The start-up warm-up reaches the API, and nothing else.
       await page.waitForTimeout(500);
-      if (!apiRequests.some((url) => url.startsWith(`${apiBase}projects-featured`))) {
-        throw new Error(`the warm-up did not reach the API: ${apiRequests.join(', ')}`);
+      if (!askedFor(apiCalls, 'projects-featured')) {
+        throw new Error(
+          `the warm-up did not reach the API: ${apiCalls.map((call) => call.url).join(', ')}`,
+        );
       }
     },
   },
@@ -190,15 +194,17 @@ const checks = [
   {
     name: 'after the introduction, a featured project opens its page, and back returns to the dashboard',
     stored: {},
-    async run({ page, apiRequests }) {
+    async run({ page, apiCalls }) {
       await visible(page, 'intro-page');
       await finishIntroduction(page);
       await visible(page, 'dashboard-row-featured-item');
       await page.getByText('Garden towers').first().click();
       await visible(page, 'listing-price');
       await expectText(page, 'listing-price', '250');
-      if (!apiRequests.some((url) => url.startsWith(`${apiBase}projects/21`))) {
-        throw new Error(`the project was not asked for: ${apiRequests.join(', ')}`);
+      if (!askedFor(apiCalls, 'projects/21')) {
+        throw new Error(
+          `the project was not asked for: ${apiCalls.map((call) => call.url).join(', ')}`,
+        );
       }
       await page.getByTestId('app-bar-back').last().click();
       await page.getByTestId('listing-price').waitFor({ state: 'detached', timeout: timeoutMs });
@@ -208,14 +214,16 @@ const checks = [
   {
     name: 'the dashboard\'s "Buy" opens the filter, whose search lists properties for sale',
     stored: { first_run: 'false' },
-    async run({ page, apiRequests }) {
+    async run({ page, apiCalls }) {
       await visible(page, 'dashboard-buy');
       await page.getByTestId('dashboard-buy').click();
       await visible(page, 'filter-search');
       await page.getByTestId('filter-search').click();
       await visible(page, 'property-item');
-      if (!apiRequests.some((url) => url.startsWith(`${apiBase}properties?`))) {
-        throw new Error(`no property list was asked for: ${apiRequests.join(', ')}`);
+      if (!askedFor(apiCalls, 'properties?')) {
+        throw new Error(
+          `no property list was asked for: ${apiCalls.map((call) => call.url).join(', ')}`,
+        );
       }
       await page.getByText('Sea view flat').first().click();
       await visible(page, 'listing-price');
@@ -235,7 +243,7 @@ const checks = [
       await page.getByTestId('login-page').getByRole('button', { name: 'Log in' }).click();
       await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: timeoutMs });
 
-      const login = apiCalls.find((call) => call.url.startsWith(`${apiBase}login`));
+      const login = askedFor(apiCalls, 'login');
       const sentForm = JSON.parse(login?.body ?? '{}');
       if (login?.method !== 'POST' || sentForm.email !== 'ada@mail.example') {
         throw new Error(`the sign-in was sent as ${JSON.stringify(login)}`);
@@ -249,7 +257,7 @@ const checks = [
       await page.getByTestId('app-drawer').waitFor({ state: 'hidden', timeout: timeoutMs });
       await page.getByLabel('Favourites', { exact: true }).first().click();
       await visible(page, 'property-item');
-      const favourites = apiCalls.find((call) => call.url.startsWith(`${apiBase}favorite-list`));
+      const favourites = askedFor(apiCalls, 'favorite-list');
       if (!favourites?.headers.authorization?.includes('e2e-session-token')) {
         throw new Error('the favourites were asked for without the signed-in token');
       }
