@@ -19,6 +19,20 @@ function Screen({ onContext }: { onContext: (context: BuildContext) => void }) {
   return <Text>listing screen</Text>;
 }
 
+/** Renders a plain screen and gives its build context once it is shown. */
+async function shownScreenContext(): Promise<BuildContext> {
+  let context: BuildContext | null = null;
+  renderWithApp(
+    <Screen
+      onContext={(shown) => {
+        context = shown;
+      }}
+    />,
+  );
+  await waitFor(() => expect(context).not.toBeNull());
+  return context as unknown as BuildContext;
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest
@@ -31,16 +45,7 @@ afterEach(() => {
 });
 
 it('shows one error page for two failures and a fresh one when the retried load fails', async () => {
-  let context: BuildContext | null = null;
-  renderWithApp(
-    <Screen
-      onContext={(shown) => {
-        context = shown;
-      }}
-    />,
-  );
-  await waitFor(() => expect(context).not.toBeNull());
-  const screenContext = context as unknown as BuildContext;
+  const screenContext = await shownScreenContext();
   const load: jest.Mock<Promise<FaqsModel | null>, []> = jest.fn(() =>
     viewModel.requestFaqs(screenContext, load),
   );
@@ -63,20 +68,12 @@ it('shows one error page for two failures and a fresh one when the retried load 
 
 it('reports a retried load that fails and still closes the page', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  let context: BuildContext | null = null;
-  renderWithApp(
-    <Screen
-      onContext={(shown) => {
-        context = shown;
-      }}
-    />,
-  );
-  await waitFor(() => expect(context).not.toBeNull());
+  const screenContext = await shownScreenContext();
   const failure = new Error('reload refused');
   const reload = jest.fn(() => Promise.reject(failure));
 
   await act(async () => {
-    await viewModel.requestFaqs(context as unknown as BuildContext, reload);
+    await viewModel.requestFaqs(screenContext, reload);
   });
   await act(async () => {
     fireEvent.press(screen.getByTestId('error-page-retry'));
