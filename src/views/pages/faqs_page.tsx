@@ -15,7 +15,7 @@ import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
-import { useLatestLoad } from '@/views/pages/news/latest_load';
+import { useLatestLoad } from '@/views/widgets/latest_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 export type FaqsPageProps = AppCallbacks;

@@ -18,7 +18,7 @@ import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 import { DrawerPageFrame } from './drawer_page_frame';
 import { buildFailedLoad } from './failed_load';
-import { useLatestLoad } from './latest_load';
+import { useLatestLoad } from '@/views/widgets/latest_load';
 
 export interface BlogPageProps extends AppCallbacks {
   type: BlogType;

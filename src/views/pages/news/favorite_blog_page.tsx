@@ -19,7 +19,7 @@ import {
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
-import { useLatestLoad } from './latest_load';
+import { useLatestLoad } from '@/views/widgets/latest_load';
 
 interface TabProps {
   title: string;

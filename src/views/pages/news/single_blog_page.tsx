@@ -19,7 +19,7 @@ import { visitLine } from '@/views/items/news/news_texts';
 import { OtherNewsItem } from '@/views/items/news/other_news_item';
 import { blogTitleKey } from '@/views/pages/news/blog_page';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
-import { useLatestLoad } from '@/views/pages/news/latest_load';
+import { useLatestLoad } from '@/views/widgets/latest_load';
 import { SingleBlogDescPage } from '@/views/pages/news/single_blog_desc_page';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';

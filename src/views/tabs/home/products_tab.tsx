@@ -27,6 +27,7 @@ import {
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
+import { useLatestLoad } from '@/views/widgets/latest_load';
 import { pullToRefreshColours } from '@/views/widgets/pull_to_refresh';
 
 export interface ProductsTabProps {
@@ -40,11 +41,7 @@ interface ProductsTabState {
   type: ProductType | null;
   /** None while the first page loads. */
   products: ProductModel | null;
-  /** The first page failed below the answer, or its answer could not be read. */
-  failed: boolean;
   orderBy: FilterOrderByType;
-  /** Counts the first-page loads: only the latest may fill the list, a late older one is dropped. */
-  latestLoad: number;
 }
 
 const white = '#FFFFFF';
@@ -84,10 +81,10 @@ export function ProductsTab(props: ProductsTabProps) {
   const [state] = useState<ProductsTabState>(() => ({
     type: resolvedType(props),
     products: null,
-    failed: false,
     orderBy: FilterOrderByType.newest,
-    latestLoad: 0,
   }));
+  // Only the latest first-page load may fill the list; a late older one is dropped.
+  const firstPageLoad = useLatestLoad(context, 'products: ');
   const [, rebuild] = useReducer((version: number) => version + 1, 0);
   const viewModel = new ViewModel();
 
@@ -98,30 +95,23 @@ export function ProductsTab(props: ProductsTabProps) {
   };
 
   const getData = async () => {
-    let thisLoad = 0;
     setState(() => {
-      thisLoad = ++state.latestLoad;
       state.products = null;
-      state.failed = false;
     });
     const { type, filterFormModel } = latestProps.current;
-    let answer: ProductModel | null = null;
-    let failed = false;
-    try {
-      answer = await viewModel.requestProducts(context, requestProducts, {
+    const answer = await firstPageLoad.run(() =>
+      viewModel.requestProducts(context, requestProducts, {
         type,
         filterFormModel,
         orderBy: state.orderBy,
+      }),
+    );
+    // No answer keeps the spinner this load put up (behind the view model's error page).
+    if (answer) {
+      setState(() => {
+        state.products = answer;
       });
-    } catch (error) {
-      logFailure('products: ')(error);
-      failed = true;
     }
-    if (thisLoad !== state.latestLoad) return;
-    setState(() => {
-      state.products = answer;
-      state.failed = failed;
-    });
   };
 
   const requestProducts = () => {
@@ -261,7 +251,7 @@ export function ProductsTab(props: ProductsTabProps) {
   const { products } = state;
   const listings = products?.data ?? [];
   let content;
-  if (!state.failed && products && listings.length > 0) {
+  if (!firstPageLoad.failed && products && listings.length > 0) {
     // The list fills the rest of the tab and scrolls by itself, so only the rows near the view
     // are built and the next page is asked for only when the user nears the end.
     content = (
@@ -284,7 +274,7 @@ export function ProductsTab(props: ProductsTabProps) {
     );
   } else {
     let body;
-    if (state.failed) {
+    if (firstPageLoad.failed) {
       // Pull-to-refresh stays at hand to try again.
       body = buildError(context, 'products not loaded');
     } else if (!products) {

@@ -13,7 +13,7 @@ export interface LatestLoad {
   run<T>(request: () => Promise<T | null>): Promise<T | null>;
 }
 
-/** The content pages' main load: only its latest answer counts, and a failure is remembered. */
+/** A page's main load: only its latest answer counts, and a failure is remembered. */
 export function useLatestLoad(context: BuildContext, label: string): LatestLoad {
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
