@@ -8,12 +8,8 @@ import { pop, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
-import {
-  hasOptions,
-  pleaseSelect,
-  selectedOption,
-  upperTitle,
-} from '@/views/pages/filter_choice';
+import { AddressRequests, type AddressLevel } from '@/views/pages/address_requests';
+import { hasOptions, pleaseSelect, selectedOption, upperTitle } from '@/views/pages/filter_choice';
 import { buildChoiceField, chooseOption } from '@/views/pages/filter_choice_field';
 import {
   MultiSelectPage,
@@ -31,22 +27,6 @@ export interface LocationPageProps {
 }
 
 const neighborhoodSlug = 'neighborhood';
-
-type OptionLevel = 'town' | 'district';
-
-/** Numbers the requests of each level, so that only the latest one may fill its list. */
-class LatestRequests {
-  private readonly latest: Record<OptionLevel, number> = { town: 0, district: 0 };
-
-  issue(level: OptionLevel): number {
-    this.latest[level] += 1;
-    return this.latest[level];
-  }
-
-  isLatest(level: OptionLevel, ticket: number): boolean {
-    return this.latest[level] === ticket;
-  }
-}
 
 function selectedIds(node: FilterFormModel): number[] {
   return (node.data ?? []).flatMap((option) =>
@@ -74,13 +54,12 @@ export function LocationPage({ model }: LocationPageProps) {
     if (context.isMounted()) rebuild();
   };
 
-  // A town request outdates the districts asked for before it too.
-  const [requests] = useState(() => new LatestRequests());
+  const [requests] = useState(() => new AddressRequests());
 
   // An answer that comes after the page has closed still lands in the node; only the redraw is skipped.
   const loadOptions = (
     target: FilterFormModel,
-    level: OptionLevel,
+    level: AddressLevel,
     request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
   ) => {
     const ticket = requests.issue(level);
@@ -98,7 +77,6 @@ export function LocationPage({ model }: LocationPageProps) {
     if (cityId == null) return;
     model.getTown().data = [];
     model.getNeighborhood().data = [];
-    requests.issue('district');
     rebuildIfShown();
     loadOptions(model.getTown(), 'town', { property: AddressProperty.TOWN, id: cityId });
   };

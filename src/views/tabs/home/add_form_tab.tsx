@@ -13,6 +13,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
+import { AddressRequests } from '@/views/pages/address_requests';
 import { showFailureDialog } from '@/views/pages/auth/account_dialogs';
 import { ErrorPage, type ErrorPageProps } from '@/views/pages/error_page';
 import {
@@ -121,8 +122,8 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   // The form's fields live in one object that the handlers change in place, then rebuild.
   const [state] = useState(createState);
   const shown = useRef(true);
-  // Only the latest request of each level may fill its field; a town request outdates districts.
-  const addressTickets = useRef({ town: 0, district: 0 });
+  // Only the latest request of each level may fill its field.
+  const [addressRequests] = useState(() => new AddressRequests());
   const callBackRef = useRef(callBack);
   useEffect(() => {
     callBackRef.current = callBack;
@@ -149,12 +150,12 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   const requestDistrictProperties = ({ townId }: { townId: number | null | undefined }) => {
     const properties = state.properties;
     if (townId == null || !properties) return;
-    const ticket = ++addressTickets.current.district;
+    const ticket = addressRequests.issue('district');
     properties.getNeighborhood().options = [];
     new ViewModel()
       .requestAddressPropertiesForAdd(context, { property: AddressProperty.DISTRICT, id: townId })
       .then((answer) => {
-        if (!isShown() || ticket !== addressTickets.current.district || !answer) return;
+        if (!isShown() || !addressRequests.isLatest('district', ticket) || !answer) return;
         properties.getNeighborhood().options = answer.options ?? [];
         rebuild();
       }, logFailure('districts failed: '));
@@ -163,14 +164,13 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   const requestTownProperties = ({ cityId }: { cityId: number | null | undefined }) => {
     const properties = state.properties;
     if (cityId == null || !properties) return;
-    const ticket = ++addressTickets.current.town;
-    addressTickets.current.district++;
+    const ticket = addressRequests.issue('town');
     properties.getTown().options = [];
     properties.getNeighborhood().options = [];
     new ViewModel()
       .requestAddressPropertiesForAdd(context, { property: AddressProperty.TOWN, id: cityId })
       .then((answer) => {
-        if (!isShown() || ticket !== addressTickets.current.town || !answer) return;
+        if (!isShown() || !addressRequests.isLatest('town', ticket) || !answer) return;
         properties.getTown().options = answer.options ?? [];
         rebuild();
       }, logFailure('towns failed: '));
