@@ -85,3 +85,8 @@ export function formatMapForLog(map: Record<string, unknown>): string {
 export function logDebug(label: string, value: string): void {
   console.log(label + redactText(value));
 }
+
+/** A rejection handler that logs the failure under `label`, secrets removed. */
+export function logFailure(label: string): (error: unknown) => void {
+  return (error) => logDebug(label, redactSecrets(error));
+}

@@ -5,7 +5,7 @@ import { Button, Surface, Text } from 'react-native-paper';
 import { openPage, pop } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import type { RateMyAppSettings } from '@/utils/app_config';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
 import {
   appRatingPrompt,
@@ -31,9 +31,7 @@ function onButtonPressed(event: RateMyAppEvent): boolean {
 async function carryOut(prompt: RateMyApp, event: RateMyAppEvent): Promise<void> {
   if (!onButtonPressed(event)) return;
   // A refused write only means the prompt may ask again; the user's choice still goes ahead.
-  await prompt
-    .callEvent(event)
-    .catch((error: unknown) => logDebug('rating answer not stored: ', redactSecrets(error)));
+  await prompt.callEvent(event).catch(logFailure('rating answer not stored: '));
   if (event === 'rate') {
     await Linking.openURL(storePageUrl(prompt.settings)).catch((error: unknown) =>
       console.warn('Store page not opened:', error),

@@ -6,7 +6,7 @@ import type { FaqsModel } from '@/data/models/faqs';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { FaqsItem } from '@/views/items/faqs/faqs_item';
@@ -47,7 +47,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   };
 
   function runGetData() {
-    getData().catch((error: unknown) => logDebug('faqs: ', redactSecrets(error)));
+    getData().catch(logFailure('faqs: '));
   }
 
   useEffect(() => {

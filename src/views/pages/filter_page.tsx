@@ -8,7 +8,7 @@ import { FilterFormModel } from '@/data/models/forms/filter_form';
 import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import { pop, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
@@ -40,10 +40,6 @@ interface FilterState {
   isDeleting: boolean;
   /** Counts the readings of the definitions, so that fields of a fresh form start anew. */
   formGeneration: number;
-}
-
-function logFailure(label: string, error: unknown): void {
-  logDebug(label, redactSecrets(error));
 }
 
 /** The search form of the catalogue, built from the cached filter definitions. */
@@ -80,7 +76,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
         setState(() => {
           state.savedSearches = answer;
         }),
-      (error: unknown) => logFailure('saved searches failed: ', error),
+      logFailure('saved searches failed: '),
     );
   };
 
@@ -105,7 +101,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
   /** A cached definition that cannot be read shows as a form without fields. */
   const readDefinition = (type: ProductType) =>
     viewModel.requestFilterProperties(context, { fromCash: true, type }).catch((error: unknown) => {
-      logFailure('filter definition unreadable: ', error);
+      logFailure('filter definition unreadable: ')(error);
       return FilterFormModel.fromString(null);
     });
 
@@ -172,7 +168,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
         state.isDeleting = false;
       });
     } catch (error) {
-      logFailure('saved search removal failed: ', error);
+      logFailure('saved search removal failed: ')(error);
       setState(() => {
         state.isDeleting = false;
       });

@@ -20,7 +20,7 @@ import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { RatingDialog } from '@/views/dialogues/rate_dialog';
 import { appRatingPrompt } from '@/views/dialogues/rate_my_app';
 import { FilterPage, type FilterPageProps, type FilterPageResult } from '@/views/pages/filter_page';
@@ -76,10 +76,6 @@ interface HomePageState {
   isLoggedIn: boolean;
   filterForm: FilterFormModel | null;
   pagerMove: PagerMove;
-}
-
-function logFailure(label: string) {
-  return (error: unknown) => logDebug(label, redactSecrets(error));
 }
 
 async function initRatingPrompt(context: BuildContext): Promise<void> {

@@ -6,7 +6,7 @@ import { AddressProperty } from '@/data/models/enums';
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
 import { pop, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { AddressRequests, type AddressLevel } from '@/views/pages/address_requests';
 import { hasOptions, pleaseSelect, selectedOption, upperTitle } from '@/views/pages/filter_choice';
@@ -63,14 +63,11 @@ export function LocationPage({ model }: LocationPageProps) {
     request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
   ) => {
     const ticket = requests.issue(level);
-    new ViewModel().requestAddressPropertiesForFilter(context, request).then(
-      (form) => {
-        if (!form || !requests.isLatest(level, ticket)) return;
-        target.data = form.data ?? [];
-        rebuildIfShown();
-      },
-      (error: unknown) => logDebug('location options failed: ', redactSecrets(error)),
-    );
+    new ViewModel().requestAddressPropertiesForFilter(context, request).then((form) => {
+      if (!form || !requests.isLatest(level, ticket)) return;
+      target.data = form.data ?? [];
+      rebuildIfShown();
+    }, logFailure('location options failed: '));
   };
 
   const requestTownProperties = ({ cityId }: { cityId: number | null }) => {

@@ -13,7 +13,7 @@ import type { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
 import { openPage, pop } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showToast } from '@/views/widgets/custom_widget/app_toast';
@@ -95,7 +95,7 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
         if (user.mobileNumber != null) controllers.phone.setText(user.mobileNumber);
         rebuild();
       })
-      .catch((error: unknown) => logDebug('enquiry prefill: ', redactSecrets(error)));
+      .catch(logFailure('enquiry prefill: '));
     // The stored profile is read once, when the form starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -11,7 +11,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { RouteNames, type RouteName } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { storePageUrl } from '@/views/dialogues/rate_dialog';
@@ -159,7 +159,7 @@ export function AppDrawer({
       .then((profile) => {
         if (profile && context.isMounted()) setUser(profile);
       })
-      .catch((error: unknown) => logDebug('drawer profile: ', redactSecrets(error)));
+      .catch(logFailure('drawer profile: '));
   };
 
   const applyLoginState = (signedIn: boolean) => {
@@ -174,11 +174,11 @@ export function AppDrawer({
       .then((code) => {
         if (context.isMounted()) setLangCode(code);
       })
-      .catch((error: unknown) => logDebug('drawer language: ', redactSecrets(error)));
+      .catch(logFailure('drawer language: '));
     new SharedPreferencesHelper()
       .isLogin()
       .then(applyLoginState)
-      .catch((error: unknown) => logDebug('drawer login: ', redactSecrets(error)));
+      .catch(logFailure('drawer login: '));
     // Read once per opening: the state is made anew each time the drawer opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -229,7 +229,7 @@ export function AppDrawer({
   };
 
   const runLogged = (action: () => Promise<unknown>, label: string) => () => {
-    action().catch((error: unknown) => logDebug(label, redactSecrets(error)));
+    action().catch(logFailure(label));
   };
 
   const runEntry = (action: MenuAction) => {

@@ -1,6 +1,6 @@
 import { NotificationModel } from '@/data/models/notification';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 
 import { BroadcastEmitter, type StreamSubscription } from './broadcast_emitter';
@@ -113,7 +113,7 @@ export class PushMessaging {
       .then((message) => {
         if (message) onLaunch(message);
       })
-      .catch((error: unknown) => logDebug('Launch notification failed: ', redactSecrets(error)));
+      .catch(logFailure('Launch notification failed: '));
     const resume = this._messaging.onNotificationOpenedApp(handle('onResume: '));
     this._handlers = [foreground, resume];
   }

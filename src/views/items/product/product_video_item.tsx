@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 
 export interface ProductVideoItemProps {
@@ -15,9 +15,7 @@ export interface ProductVideoItemProps {
 }
 
 function handleItemPressed(videoUrl: string | null): void {
-  new AppUtil()
-    .launchYoutube(videoUrl)
-    .catch((error: unknown) => logDebug('video not opened: ', redactSecrets(error)));
+  new AppUtil().launchYoutube(videoUrl).catch(logFailure('video not opened: '));
 }
 
 function VideoCard({

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 
 import { showFailureDialog } from './account_dialogs';
@@ -37,7 +37,7 @@ export function useSingleFlight(): (action: () => Promise<void>) => void {
     if (running.current) return;
     running.current = true;
     action()
-      .catch((error: unknown) => logDebug('account action failed: ', redactSecrets(error)))
+      .catch(logFailure('account action failed: '))
       .finally(() => {
         running.current = false;
       });

@@ -6,7 +6,7 @@ import { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
@@ -70,7 +70,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   };
 
   function runGetData() {
-    getData().catch((error: unknown) => logDebug('blog posts: ', redactSecrets(error)));
+    getData().catch(logFailure('blog posts: '));
   }
 
   const handleCategoryPressed = (category: NewsModel) => {

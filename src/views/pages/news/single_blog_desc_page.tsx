@@ -9,7 +9,7 @@ import { canPop, pop } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
@@ -44,16 +44,14 @@ export function SingleBlogDescPage({ type, article }: SingleBlogDescPageProps) {
       const code = await new SharedPreferencesHelper().getLangCode();
       if (context.isMounted()) setUrl(renderedArticleUrl(context, type, article, code));
     };
-    initData().catch((error: unknown) => logDebug('article address: ', redactSecrets(error)));
+    initData().catch(logFailure('article address: '));
     // The address is built once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleNavigationRequest = (address: string) => {
     logDebug('Navigation request: ', address);
-    new AppUtil()
-      .launchURL(address)
-      .catch((error: unknown) => logDebug('article link: ', redactSecrets(error)));
+    new AppUtil().launchURL(address).catch(logFailure('article link: '));
   };
 
   const handlePageHeight = (height: string) => {

@@ -11,7 +11,7 @@ import { canPop, pop, pushNamed, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { HtmlBody } from '@/views/items/html_body';
@@ -51,10 +51,6 @@ function withAlpha(colour: string, alpha: number): string {
   if (typeof argb !== 'number') return colour;
   const [red, green, blue] = [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
   return `rgba(${red}, ${green}, ${blue}, ${alpha.toFixed(3)})`;
-}
-
-function logFailure(label: string, error: unknown): void {
-  logDebug(label, redactSecrets(error));
 }
 
 /** One news item or article, opened by id from a list or by a link. */
@@ -111,7 +107,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   };
 
   const openLink = (href: string) => {
-    new AppUtil().launchURL(href).catch((error: unknown) => logFailure('article link: ', error));
+    new AppUtil().launchURL(href).catch(logFailure('article link: '));
   };
 
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
@@ -189,7 +185,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
               size={24}
               onPress={() =>
                 void handleBookmarkPressed().catch((error: unknown) =>
-                  logFailure('bookmark: ', error),
+                  logFailure('bookmark: ')(error),
                 )
               }
             />
@@ -198,9 +194,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
               color={white}
               icon="share-variant"
               size={24}
-              onPress={() =>
-                void handleSharePressed().catch((error: unknown) => logFailure('share: ', error))
-              }
+              onPress={() => void handleSharePressed().catch(logFailure('share: '))}
             />
           </>
         ) : null}

@@ -8,7 +8,7 @@ import type { ProductModel } from '@/data/models/product';
 import { pushPage, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
@@ -144,8 +144,6 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
 
   // A hidden form starts again at its first step.
   const currentPage = isVisible ? state.currentPage : 0;
-
-  const logFailure = (label: string) => (error: unknown) => logDebug(label, redactSecrets(error));
 
   const requestDistrictProperties = ({ townId }: { townId: number | null | undefined }) => {
     const properties = state.properties;

@@ -8,7 +8,7 @@ import { NewsModel } from '@/data/models/news';
 import { ProductModel } from '@/data/models/product';
 import type { PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 import { FeaturedNewsItem } from '@/views/items/news/featured_news_item';
@@ -28,10 +28,6 @@ interface DashboardState {
   featured: ProductModel | null;
   news: NewsModel | null;
   articles: NewsModel | null;
-}
-
-function logFailure(label: string) {
-  return (error: unknown) => logDebug(label, redactSecrets(error));
 }
 
 /** A cached answer that cannot be read shows as an empty row, not as a spinner for ever. */

@@ -11,7 +11,7 @@ import { pushNamed, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppInputDialog } from '@/views/dialogues/input_special_dialog';
@@ -63,10 +63,6 @@ function resolvedType({ type, filterFormModel }: ProductsTabProps): ProductType 
     if (savedSearch.type === 'project') return ProductType.PROJECT;
   }
   return null;
-}
-
-function logFailure(label: string) {
-  return (error: unknown) => logDebug(label, redactSecrets(error));
 }
 
 /** The catalogue for the home page's type and filter, page by page, with saving and ordering. */

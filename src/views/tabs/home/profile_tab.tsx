@@ -8,7 +8,7 @@ import { pushNamed } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
@@ -40,7 +40,7 @@ export function ProfileTab({ onLogoutPressed, goToFilterPage }: ProfileTabProps)
       .then((answer) => {
         if (answer && context.isMounted()) setUser(answer);
       })
-      .catch((error: unknown) => logDebug('stored profile: ', redactSecrets(error)));
+      .catch(logFailure('stored profile: '));
   };
 
   useEffect(() => {
