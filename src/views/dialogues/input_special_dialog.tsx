@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { CardDialogFrame } from '@/views/dialogues/card_dialog_frame';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
 import { DialogButtons } from '@/views/dialogues/dialog_buttons';
 import { handleSecondaryButtonPressed } from '@/views/dialogues/special_dialog';
+import { useRebuild } from '@/views/use_rebuild';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
@@ -73,7 +74,7 @@ export function AppInputDialog({
   // The dialogue edits its saved search in place and takes the one each save hands back.
   const [model, setModel] = useState(() => new SaveSearchFormModel());
   const [name, setName] = useState('');
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRebuild();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

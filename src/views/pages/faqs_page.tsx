@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { FaqsItem } from '@/views/items/faqs/faqs_item';
 import { FaqsTitleItem } from '@/views/items/faqs/faqs_title_item';
+import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
@@ -28,7 +29,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [faqs, setFaqs] = useState<FaqsModel | null>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const scrollController = useRef<ScrollView>(null);
   // Where each question of the shown category starts in the list, by its index.
   const questionOffsets = useRef(new Map<number, number>());

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { buildStep } from '@/views/pages/filter_fields';
 import { buildAuthBar, buildNotAuthBar } from '@/views/pages/filter_tab_bar';
 import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list';
+import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 
@@ -57,7 +58,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
     isDeleting: false,
     formGeneration: 0,
   }));
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
   const viewModel = new ViewModel();
 
   /** Applies a change only while the page is shown; a late answer is dropped. */

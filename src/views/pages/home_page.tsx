@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Easing,
@@ -30,6 +30,7 @@ import { FavoriteProductTab } from '@/views/tabs/home/favorite_product_tab';
 import { ProductsTab } from '@/views/tabs/home/products_tab';
 import { ProfileTab } from '@/views/tabs/home/profile_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
+import { useRebuild } from '@/views/use_rebuild';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { AppDrawer } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
@@ -124,7 +125,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     filterForm: new FilterFormModel(),
     pagerMove: { page: 0, durationMs: 0, serial: 0 },
   }));
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
   const preferences = new SharedPreferencesHelper();
 
   /** Applies a change and rebuilds, only while the page is shown; a late one is dropped. */

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import {
   type MultiSelectWithCategoryPageProps,
 } from '@/views/pages/select/multi_select/multi_select_with_category_page';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
+import { useRebuild } from '@/views/use_rebuild';
 
 export interface LocationPageProps {
   /** The "select-location" field; its sub-fields are edited in place. */
@@ -47,7 +48,7 @@ function singleChoiceText(node: FilterFormModel): string | null {
  */
 export function LocationPage({ model }: LocationPageProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
   const [snackBarShown, setSnackBarShown] = useState(false);
 
   const rebuildIfShown = () => {

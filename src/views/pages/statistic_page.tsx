@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement, type FC } from 'react';
+import { useEffect, useState, type ReactElement, type FC } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import type { SvgProps } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { BarChartWidget } from '@/views/widgets/charts/bar_chart';
 import { chartHeadingColor, formatChartNumber } from '@/views/widgets/charts/chart_style';
@@ -133,7 +134,7 @@ class StatisticPageData {
 export function StatisticPage({ city, town }: StatisticPageProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [, forceRebuild] = useReducer((count: number) => count + 1, 0);
+  const forceRebuild = useRebuild();
   const [state] = useState(() => new StatisticPageData());
   const [refreshing, setRefreshing] = useState(false);
   const viewModel = new ViewModel();

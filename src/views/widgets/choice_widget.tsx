@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
+import { useRebuild } from '@/views/use_rebuild';
 
 const segmentCount = 2;
 
@@ -32,7 +32,7 @@ function cornerStyle(index: number, isRTL: boolean): ViewStyle {
 export function ChoiceWidget({ items, onChanged }: ChoiceWidgetProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const util = new AppUtil();
   const isRTL = util.isRTL(context);
   const dark = util.checkIfDarkModeEnabled(context);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,6 +16,7 @@ import { AppUtil } from '@/utils/app_util';
 import { logDebug, redactSecrets, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { showToast } from '@/views/widgets/custom_widget/app_toast';
 import {
   buildButton,
@@ -70,7 +71,7 @@ function fieldState(error: unknown, key: string) {
 export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const [controllers] = useState(() => ({
     name: new TextEditingController(),
     email: new TextEditingController(),

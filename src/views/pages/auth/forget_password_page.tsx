@@ -1,9 +1,10 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { UserModel } from '@/data/models/user';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
 import { buildButton, buildTextField } from '@/views/widgets/custom_widget/cutom_widget';
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
@@ -23,7 +24,7 @@ function emailErrorOf(error: unknown): string | null {
 /** The page of the route "/forget_password" that asks for a reset e-mail. */
 export function ForgetPasswordPage() {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const [emailController] = useState(() => new TextEditingController());
   const [user] = useState(() => new UserModel());
   const singleFlight = useSingleFlight();

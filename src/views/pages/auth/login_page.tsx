@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { RouteNames } from '@/routes/route_names';
 import { FacebookViewModel } from '@/viewModels/facebook_view_model';
 import { GoogleViewModel } from '@/viewModels/google_view_model';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
 import { buildButton, buildSocialButton } from '@/views/widgets/custom_widget/cutom_widget';
 import {
@@ -29,7 +30,7 @@ const fieldKeys = ['email', 'password'] as const;
 /** The sign-in page of the route "/login"; it closes with true once the user is signed in. */
 export function LoginPage() {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const [user] = useState(() => new UserModel());
   const [emailController] = useState(() => new TextEditingController());
   const [passwordController] = useState(() => new TextEditingController());

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { logDebug, redactSecrets } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import type { PickedPhoto } from '@/viewModels/upload_parts';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import {
   TextEditingController,
@@ -52,7 +53,7 @@ function Avatar({ user, pickedImage }: { user: UserModel; pickedImage: PickedPho
 export function ProfilePage() {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const [phoneController] = useState(() => new TextEditingController());
   const [emailController] = useState(() => new TextEditingController());
   const [nameController] = useState(() => new TextEditingController());

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserModel } from '@/data/models/user';
@@ -6,6 +6,7 @@ import { pop, pushNamed } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
 import { buildButton, buildCheckBox } from '@/views/widgets/custom_widget/cutom_widget';
 import {
@@ -25,7 +26,7 @@ const fieldKeys = ['name', 'email', 'mobile', 'password', 'password_confirmation
 /** The registration page of the route "/sign_up"; it closes with true once the user is signed in. */
 export function SignUpPage() {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const [user] = useState(() => new UserModel());
   const [phoneController] = useState(() => new TextEditingController());
   const emailFocus = useRef<Focusable | null>(null);

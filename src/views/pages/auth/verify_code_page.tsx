@@ -1,9 +1,10 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserModel } from '@/data/models/user';
 import { useBuildContext } from '@/routes/build_context';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
 import { AuthAppBar } from '@/views/widgets/auth/auth_app_bar';
 import {
   buildButton,
@@ -30,7 +31,7 @@ export interface VerifyCodePageProps {
 /** The new-password page that a password-reset link opens. */
 export function VerifyCodePage({ email, token }: VerifyCodePageProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   const [passwordController] = useState(() => new TextEditingController());
   const [confirmController] = useState(() => new TextEditingController());
   const [emailController] = useState(() => new TextEditingController(email));

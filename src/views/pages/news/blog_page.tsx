@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
 import { NewsTitleItem } from '@/views/items/news/news_title_item';
+import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
@@ -40,7 +41,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [categories, setCategories] = useState<NewsModel | null>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   // Categories of an earlier load never replace newer ones.
   const categoriesLoad = useLatestLoad(context, 'blog categories: ');
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { processColor, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -19,6 +19,7 @@ import { visitLine } from '@/views/items/news/news_texts';
 import { OtherNewsItem } from '@/views/items/news/other_news_item';
 import { blogTitleKey } from '@/views/pages/news/blog_page';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
+import { useRebuild } from '@/views/use_rebuild';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { SingleBlogDescPage } from '@/views/pages/news/single_blog_desc_page';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
@@ -58,7 +59,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const [article, setArticle] = useState<NewsModel | null>(null);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuild = useRebuild();
   // Only the answer of the latest load is shown.
   const articleLoad = useLatestLoad(context, 'single blog: ');
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -37,6 +37,7 @@ import { hasOptions, selectOnly, upperTitle } from '@/views/tabs/home/add_form_n
 import { UploadBox } from '@/views/tabs/home/add_form_upload_box';
 import { StepPager } from '@/views/tabs/home/step_pager';
 import { StepPagerController } from '@/views/tabs/home/step_pager_controller';
+import { useRebuild } from '@/views/use_rebuild';
 import { showToast } from '@/views/widgets/custom_widget/app_toast';
 import {
   buildEmptyWidget,
@@ -118,7 +119,7 @@ function isFieldErrors(error: unknown): error is FieldErrors {
 export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
   // The form's fields live in one object that the handlers change in place, then rebuild.
   const [state] = useState(createState);
   const shown = useRef(true);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CashManager } from '@/data/local/cash_manager';
@@ -13,6 +13,7 @@ import { ViewModel } from '@/viewModels/view_model';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 import { FeaturedNewsItem } from '@/views/items/news/featured_news_item';
 import { ProjectItem } from '@/views/items/product/project_item';
+import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { DashboardMainSection } from '@/views/widgets/dashboard/dashboard_main_section';
@@ -49,7 +50,7 @@ export function DashboardTab({ onAddPropertyPressed, goToFilterPage }: Dashboard
     news: null,
     articles: null,
   }));
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
 
   useEffect(() => {
     let shown = true;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import { showSingleSelectionDialog } from '@/views/dialogues/single_selection/si
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
+import { useRebuild } from '@/views/use_rebuild';
 import {
   buildEmptyWidget,
   buildError,
@@ -81,7 +82,7 @@ export function ProductsTab(props: ProductsTabProps) {
   }));
   // Only the latest first-page load may fill the list; a late older one is dropped.
   const firstPageLoad = useLatestLoad(context, 'products: ');
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
   const viewModel = new ViewModel();
 
   const setState = (change: () => void) => {

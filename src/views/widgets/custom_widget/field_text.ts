@@ -1,5 +1,6 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
+import { useRebuild } from '@/views/use_rebuild';
 import type { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 
 /**
@@ -11,7 +12,7 @@ export function useFieldText(
   onChanged: ((text: string) => void) | null | undefined,
 ): [string, (text: string) => void] {
   const [ownText, setOwnText] = useState('');
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRebuild();
   const text = controller ? controller.text : ownText;
   const change = (next: string) => {
     if (controller) {

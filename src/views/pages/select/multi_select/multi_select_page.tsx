@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { selectColors } from '@/views/pages/select/select_colors';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
+import { useRebuild } from '@/views/use_rebuild';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 
 export interface MultiSelectPageProps {
@@ -22,7 +22,7 @@ export function MultiSelectPage({ model }: MultiSelectPageProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const colors = selectColors(context, theme);
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
 
   const onOptionTapped = (option: FilterFormModel) => {
     option.isSelected = !option.isSelected;

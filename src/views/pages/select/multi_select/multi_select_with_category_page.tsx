@@ -1,4 +1,4 @@
-import { Fragment, useReducer, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { selectColors, white, type SelectColors } from '@/views/pages/select/select_colors';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
+import { useRebuild } from '@/views/use_rebuild';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 
 const paleBand = '#F2F2F2';
@@ -36,7 +37,7 @@ export function MultiSelectWithCategoryPage({ model }: MultiSelectWithCategoryPa
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const colors = selectColors(context, theme);
-  const [, rebuild] = useReducer((version: number) => version + 1, 0);
+  const rebuild = useRebuild();
   // Once, when the page is built: later rebuilds keep what the user collapsed.
   useState(() => expandTowns(model));
 
