@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { createVideoPlayer } from 'expo-video';
 import { useReducer } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -10,36 +10,33 @@ import {
 } from '@/views/widgets/my_video_thumbnail';
 import { renderWithApp } from '@test/render';
 
-jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
+jest.mock('expo-video', () => ({ createVideoPlayer: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
 
-const resize = jest.fn();
+const generateThumbnailsAsync = jest.fn();
+const release = jest.fn();
 const saveAsync = jest.fn();
-
-function frameOf(width: number, height: number) {
-  return { uri: 'file:///cache/frame.jpg', width, height };
-}
+const frame = { width: 128, height: 72 };
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(getThumbnailAsync).mockResolvedValue(frameOf(1920, 1080));
-  resize.mockReset();
+  generateThumbnailsAsync.mockReset().mockResolvedValue([frame]);
+  jest.mocked(createVideoPlayer).mockReturnValue({ generateThumbnailsAsync, release } as never);
   saveAsync
     .mockReset()
     .mockResolvedValue({ uri: 'file:///t.jpg', width: 128, height: 72, base64: 'AAAA' });
-  const picture = { resize, renderAsync: jest.fn(async () => ({ saveAsync })) };
-  resize.mockReturnValue(picture);
+  const picture = { renderAsync: jest.fn(async () => ({ saveAsync })) };
   jest.mocked(ImageManipulator.manipulate).mockReturnValue(picture as never);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('GenThumbnailImage', () => {
-  it('takes the picture at 5 s, shrinks it into 128 × 128 as a JPEG in memory and shows it', async () => {
+  it('takes the picture at 5 s within 128 × 128 as a JPEG in memory, shows it and lets the video go', async () => {
     renderWithApp(
       <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///v.mp4')} />,
     );
@@ -47,14 +44,16 @@ describe('GenThumbnailImage', () => {
     expect(await screen.findByTestId('video-thumbnail')).toHaveProp('source', [
       { uri: 'data:image/jpeg;base64,AAAA' },
     ]);
-    expect(getThumbnailAsync).toHaveBeenCalledWith('file:///v.mp4', { time: 5000, quality: 1 });
-    expect(resize).toHaveBeenCalledWith({ width: 128, height: 72 });
+    expect(createVideoPlayer).toHaveBeenCalledWith('file:///v.mp4');
+    expect(generateThumbnailsAsync).toHaveBeenCalledWith(5, { maxWidth: 128, maxHeight: 128 });
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith(frame);
     expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1, base64: true });
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('image size: 3'));
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it('shows the waiting indicator until the picture is made', async () => {
-    jest.mocked(getThumbnailAsync).mockReturnValue(new Promise(() => undefined));
+    generateThumbnailsAsync.mockReturnValue(new Promise(() => undefined));
     renderWithApp(
       <GenThumbnailImage thumbnailRequest={listingVideoThumbnailRequest('file:///v.mp4')} />,
     );
@@ -65,8 +64,9 @@ describe('GenThumbnailImage', () => {
   it.each([
     [
       'the generator fails',
-      () => jest.mocked(getThumbnailAsync).mockRejectedValueOnce(new Error('codec')),
+      () => generateThumbnailsAsync.mockRejectedValueOnce(new Error('codec')),
     ],
+    ['the video gives no frame', () => generateThumbnailsAsync.mockResolvedValueOnce([])],
     [
       'no bytes come back',
       () => saveAsync.mockResolvedValueOnce({ uri: '', width: 0, height: 0, base64: '' }),
@@ -103,7 +103,7 @@ describe('GenThumbnailImage', () => {
     fireEvent.press(screen.getByText('rebuild'));
     await act(async () => undefined);
 
-    expect(getThumbnailAsync).toHaveBeenCalledTimes(1);
+    expect(generateThumbnailsAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('video-thumbnail')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { getThumbnailAsync } from 'expo-video-thumbnails';
+import { createVideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,34 +47,32 @@ function byteLengthOf(base64: string): number {
   return Math.max(0, (base64.length * 3) / 4 - padding);
 }
 
-/** Takes the picture at the request's position and shrinks it to fit the request's bounds. */
+/** Takes the picture at the request's position, within the request's bounds, as bytes. */
 export async function _genThumbnail(request: ThumbnailRequest): Promise<ThumbnailResult> {
-  const frame = await getThumbnailAsync(request.video, {
-    time: request.timeMs,
-    quality: request.quality / 100,
-  });
-  const scale = Math.min(1, request.maxWidth / frame.width, request.maxHeight / frame.height);
-  const picture = ImageManipulator.manipulate(frame.uri);
-  if (scale < 1) {
-    picture.resize({
-      width: Math.max(1, Math.round(frame.width * scale)),
-      height: Math.max(1, Math.round(frame.height * scale)),
+  const player = createVideoPlayer(request.video);
+  try {
+    const [frame] = await player.generateThumbnailsAsync(request.timeMs / 1000, {
+      maxWidth: request.maxWidth,
+      maxHeight: request.maxHeight,
     });
+    if (!frame) throw new Error('The video gave no picture');
+    const rendered = await ImageManipulator.manipulate(frame).renderAsync();
+    const saved = await rendered.saveAsync({
+      format: saveFormats[request.imageFormat],
+      compress: request.quality / 100,
+      base64: true,
+    });
+    const size = saved.base64 ? byteLengthOf(saved.base64) : 0;
+    logDebug('image size: ', String(size));
+    if (!saved.base64 || size === 0) throw new Error('The video gave no picture');
+    return {
+      image: `data:${mimeTypes[request.imageFormat]};base64,${saved.base64}`,
+      width: saved.width,
+      height: saved.height,
+    };
+  } finally {
+    player.release();
   }
-  const rendered = await picture.renderAsync();
-  const saved = await rendered.saveAsync({
-    format: saveFormats[request.imageFormat],
-    compress: request.quality / 100,
-    base64: true,
-  });
-  const size = saved.base64 ? byteLengthOf(saved.base64) : 0;
-  logDebug('image size: ', String(size));
-  if (!saved.base64 || size === 0) throw new Error('The video gave no picture');
-  return {
-    image: `data:${mimeTypes[request.imageFormat]};base64,${saved.base64}`,
-    width: saved.width,
-    height: saved.height,
-  };
 }
 
 interface ThumbnailState {
