@@ -132,6 +132,14 @@ export async function finishIntroduction(page, labels = ['Next', 'Next', 'Done']
   }
 }
 
+/** Taps the scrim beside an open drawer, past the drawer's edge in either reading direction. */
+export async function closeDrawerByScrim(page) {
+  const drawer = await page.getByTestId('app-drawer').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  const x = drawer.x > 0 ? drawer.x / 2 : (drawer.x + drawer.width + width) / 2;
+  await page.mouse.click(x, drawer.y + drawer.height / 2);
+}
+
 /** Headless Debian chromium, without the background traffic this machine refuses. */
 export function launchBrowser() {
   return chromium.launch({

@@ -1,4 +1,11 @@
-import { askedFor, expectText, finishIntroduction, timeoutMs, visible } from '../harness.mjs';
+import {
+  askedFor,
+  closeDrawerByScrim,
+  expectText,
+  finishIntroduction,
+  timeoutMs,
+  visible,
+} from '../harness.mjs';
 
 // The main flows: start-up, introduction, dashboard, filter, sign-in, language, direction.
 export const checks = [
@@ -122,7 +129,7 @@ export const checks = [
         .getByTestId('app-drawer')
         .getByText('Ada Lovelace')
         .waitFor({ state: 'visible', timeout: timeoutMs });
-      await page.getByTestId('drawer-scrim').click({ position: { x: 380, y: 400 } });
+      await closeDrawerByScrim(page);
       await page.getByTestId('app-drawer').waitFor({ state: 'hidden', timeout: timeoutMs });
       await page.getByLabel('Favourites', { exact: true }).first().click();
       await visible(page, 'property-item');

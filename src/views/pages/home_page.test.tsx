@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { handleAfterLogin, handleLogoutPressed } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
@@ -17,6 +17,7 @@ import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { captureBackPresses } from '@test/back_presses';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -106,27 +107,6 @@ async function pressTab(tab: number) {
 function rowCards(name: string): number | null {
   if (!screen.queryByTestId(`dashboard-row-${name}`)) return null;
   return screen.queryAllByTestId(`dashboard-row-${name}-item`).length;
-}
-
-type BackListener = () => boolean | null | undefined;
-
-/**
- * Collects the back listeners the screens register (a no-op on the test platform) and answers
- * whether a system back press would be taken by one of them, the latest first.
- */
-function captureBackPresses(): () => boolean {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return () => {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
-  };
 }
 
 /** Reports the on-screen keyboard opening or closing, as the platform does. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
 import { Linking, StyleSheet, Text, useColorScheme } from 'react-native';
 
 import { MyApp, MyPhoenix } from '@/app';
@@ -16,6 +17,7 @@ import { storePageUrl } from '@/views/dialogues/rate_dialog';
 import { AppDrawer, type AppDrawerProps } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 import { LeadingMenuWidget } from '@/views/widgets/leading_menu';
+import { captureBackPresses } from '@test/back_presses';
 import { kitThemes } from '@test/kit_render';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
@@ -342,5 +344,29 @@ describe('AppDrawer on its pages', () => {
 
     expect(await screen.findByText('Grace')).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-avatar')).toBeOnTheScreen();
+  });
+});
+
+describe('DrawerScaffold', () => {
+  it('closes an open drawer at the back action before the page takes it', async () => {
+    const pressBack = captureBackPresses();
+    renderWithApp(<DrawerPage label="home" />);
+    expect(await screen.findByText('home light Home')).toBeOnTheScreen();
+
+    await openDrawer();
+
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('app-drawer')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ])('in %s slides in from the %s start', async (languageCode, direction) => {
+    renderWithApp(<DrawerPage label="home" />, { languageCode });
+    await openDrawer();
+
+    expect(screen.UNSAFE_getByType(Drawer).props.direction).toBe(direction);
   });
 });

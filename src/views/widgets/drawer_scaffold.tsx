@@ -7,7 +7,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useBuildContext } from '@/routes/build_context';
 
 /** What a page's scaffold lets its menu button and its drawer do. */
 export interface ScaffoldState {
@@ -41,7 +44,7 @@ export function useDrawerControl(): ScaffoldState | null {
 
 export interface DrawerScaffoldProps {
   scaffoldKey: ScaffoldKey;
-  /** Built anew at each opening and dropped at each closing. */
+  /** Built anew at each opening (or swipe) and dropped at each closing. */
   drawer: ReactElement;
   children: ReactNode;
 }
@@ -49,11 +52,15 @@ export interface DrawerScaffoldProps {
 const drawerWidth = 304;
 
 /**
- * A page with a start drawer over it. Pages pushed later cover the drawer; while the page is on
- * top, the back action closes an open drawer first.
+ * A page with a start drawer that slides over it from the reading direction's start, opens from
+ * the menu button or a swipe from the edge and closes by swipe, scrim or back. While it is open the
+ * page beneath is hidden from screen readers. Pages pushed later cover the drawer.
  */
 export function DrawerScaffold({ scaffoldKey, drawer, children }: DrawerScaffoldProps) {
+  const context = useBuildContext();
   const [isOpen, setOpen] = useState(false);
+  // A swipe from the edge shows the drawer before it counts as open.
+  const [isSwiping, setSwiping] = useState(false);
   const isFocused = useIsFocused();
   const [control] = useState<ScaffoldState>(() => ({
     openDrawer: () => setOpen(true),
@@ -72,27 +79,30 @@ export function DrawerScaffold({ scaffoldKey, drawer, children }: DrawerScaffold
   }, [isOpen, isFocused]);
 
   return (
-    <View style={styles.page}>
+    <Drawer
+      open={isOpen}
+      onOpen={control.openDrawer}
+      onClose={control.closeDrawer}
+      onGestureStart={() => setSwiping(true)}
+      onGestureEnd={() => setSwiping(false)}
+      onGestureCancel={() => setSwiping(false)}
+      direction={context.isRTL ? 'rtl' : 'ltr'}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.scrim}
+      overlayAccessibilityLabel={context.translate('close')}
+      renderDrawerContent={() =>
+        isOpen || isSwiping ? (
+          <DrawerControlContext.Provider value={control}>{drawer}</DrawerControlContext.Provider>
+        ) : null
+      }
+    >
       {children}
-      {isOpen ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="drawer-scrim"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={control.closeDrawer}
-          />
-          <View style={styles.drawer}>
-            <DrawerControlContext.Provider value={control}>{drawer}</DrawerControlContext.Provider>
-          </View>
-        </View>
-      ) : null}
-    </View>
+    </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0, width: drawerWidth },
+  drawer: { width: drawerWidth, backgroundColor: 'transparent' },
 });

@@ -11,9 +11,6 @@ import { renderWithApp } from '@test/render';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Thumbnails stay in the making: the boxes are what these tests look at.
-jest.mock('expo-video', () => ({
-  createVideoPlayer: () => ({ generateThumbnailsAsync: () => new Promise(() => {}), release() {} }),
-}));
 
 const definition = {
   status: true,
