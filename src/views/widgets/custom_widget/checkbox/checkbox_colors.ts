@@ -1,4 +1,5 @@
 import type { AppTheme } from '@/utils/styles/style';
+import type { CheckboxMarkProps } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 
 export const white = '#FFFFFF';
 
@@ -10,17 +11,16 @@ export interface CheckboxColorSettings {
   checkColor?: string | null;
 }
 
-export interface CheckboxPaint {
-  fillColor: string;
-  outlineColor: string;
-  checkColor: string;
-}
+type CheckboxPaint = Pick<CheckboxMarkProps, 'fillColor' | 'outlineColor' | 'checkColor'>;
+
+/** Round boxes serve single choices and read-only lists, rounded squares multiple choices. */
+export type CheckboxShape = 'circle' | 'rounded';
 
 /**
  * The colours of a box once its unticked colour is known: a read-only box fills its ticked state
  * with the unticked colour too.
  */
-export function checkboxPaint(
+function checkboxPaint(
   theme: AppTheme,
   settings: CheckboxColorSettings,
   uncheckedColor: string,
@@ -34,7 +34,7 @@ export function checkboxPaint(
 }
 
 /** Circle box: its `inactiveColor` wins, also when read-only. */
-export function circleUncheckedColor(theme: AppTheme, settings: CheckboxColorSettings): string {
+function circleUncheckedColor(theme: AppTheme, settings: CheckboxColorSettings): string {
   if (settings.inactiveColor != null) return settings.inactiveColor;
   return settings.onChanged == null
     ? theme.colors.onSurfaceDisabled
@@ -42,7 +42,25 @@ export function circleUncheckedColor(theme: AppTheme, settings: CheckboxColorSet
 }
 
 /** Rounded box: read-only is always drawn in the disabled colour. */
-export function roundedUncheckedColor(theme: AppTheme, settings: CheckboxColorSettings): string {
+function roundedUncheckedColor(theme: AppTheme, settings: CheckboxColorSettings): string {
   if (settings.onChanged == null) return theme.colors.onSurfaceDisabled;
   return settings.inactiveColor ?? theme.colors.onSurfaceVariant;
+}
+
+const shapes: Record<
+  CheckboxShape,
+  { cornerRadius: number; uncheckedColor: typeof circleUncheckedColor }
+> = {
+  circle: { cornerRadius: 100, uncheckedColor: circleUncheckedColor },
+  rounded: { cornerRadius: 4, uncheckedColor: roundedUncheckedColor },
+};
+
+/** How a box of the shape is drawn with the given settings. */
+export function checkboxMarkOf(
+  theme: AppTheme,
+  shape: CheckboxShape,
+  settings: CheckboxColorSettings,
+): Omit<CheckboxMarkProps, 'value'> {
+  const { cornerRadius, uncheckedColor } = shapes[shape];
+  return { cornerRadius, ...checkboxPaint(theme, settings, uncheckedColor(theme, settings)) };
 }

@@ -2,11 +2,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/utils/styles/style';
 
-import { circleCornerRadius } from '@/views/widgets/custom_widget/checkbox/circle_checkbox';
-import {
-  checkboxPaint,
-  circleUncheckedColor,
-} from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { checkboxMarkOf } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
 import {
   CheckboxTileFrame,
   type CheckboxListTileProps,
@@ -32,10 +28,7 @@ export function CircleCheckboxListTile({
       controlAffinity={controlAffinity}
       disabled={false}
       titleColor={theme.colors.primaryDark}
-      mark={{
-        cornerRadius: circleCornerRadius,
-        ...checkboxPaint(theme, settings, circleUncheckedColor(theme, settings)),
-      }}
+      mark={checkboxMarkOf(theme, 'circle', settings)}
       testID={testID}
     />
   );

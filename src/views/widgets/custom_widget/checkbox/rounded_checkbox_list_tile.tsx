@@ -2,15 +2,11 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/utils/styles/style';
 
-import {
-  checkboxPaint,
-  roundedUncheckedColor,
-} from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { checkboxMarkOf } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
 import {
   CheckboxTileFrame,
   type CheckboxListTileProps,
 } from '@/views/widgets/custom_widget/checkbox/checkbox_tile';
-import { roundedCornerRadius } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox';
 
 /** A row with a rounded box; without `onChanged` it is disabled (greyed title, no tap). */
 export function RoundedCheckboxListTile({
@@ -31,10 +27,7 @@ export function RoundedCheckboxListTile({
       controlAffinity={controlAffinity}
       disabled={disabled}
       titleColor={disabled ? theme.colors.onSurfaceDisabled : theme.colors.onSurface}
-      mark={{
-        cornerRadius: roundedCornerRadius,
-        ...checkboxPaint(theme, settings, roundedUncheckedColor(theme, settings)),
-      }}
+      mark={checkboxMarkOf(theme, 'rounded', settings)}
       testID={testID}
     />
   );

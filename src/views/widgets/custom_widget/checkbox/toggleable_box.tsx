@@ -1,13 +1,16 @@
 import { Pressable } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
+import type { AppTheme } from '@/utils/styles/style';
 import {
-  CheckboxMark,
-  type CheckboxMarkProps,
-} from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
+  checkboxMarkOf,
+  type CheckboxColorSettings,
+  type CheckboxShape,
+} from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { CheckboxMark } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 
-export interface ToggleableBoxProps extends Omit<CheckboxMarkProps, 'value'> {
-  value: boolean;
-  onChanged?: ((value: boolean) => void) | null;
+export interface ToggleableBoxProps extends CheckboxColorSettings {
+  shape: CheckboxShape;
   testID?: string;
 }
 
@@ -15,7 +18,9 @@ export interface ToggleableBoxProps extends Omit<CheckboxMarkProps, 'value'> {
  * A check box the user toggles: a tap (or the keyboard's activation) asks the owner for the
  * opposite value; the box shows whatever value the owner passes back in.
  */
-export function ToggleableBox({ value, onChanged, testID, ...paint }: ToggleableBoxProps) {
+export function ToggleableBox({ shape, testID, ...settings }: ToggleableBoxProps) {
+  const theme = useTheme<AppTheme>();
+  const { value, onChanged } = settings;
   const enabled = onChanged != null;
   return (
     <Pressable
@@ -26,7 +31,7 @@ export function ToggleableBox({ value, onChanged, testID, ...paint }: Toggleable
       focusable={enabled}
       onPress={() => onChanged?.(!value)}
     >
-      <CheckboxMark value={value} {...paint} />
+      <CheckboxMark value={value} {...checkboxMarkOf(theme, shape, settings)} />
     </Pressable>
   );
 }
