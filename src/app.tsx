@@ -11,6 +11,7 @@ import { PushMessaging } from '@/data/remote/firebase/push_messaging';
 import { AppNavigator } from '@/routes/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
 import { applicationContext, type BuildContext } from '@/routes/build_context';
+import { reapplyStoredSettings } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
 import { AppLocalizations } from '@/utils/languages/localizations';
 import { useLoadedLocalizations } from '@/utils/languages/localizations_scope';
@@ -110,7 +111,14 @@ const nextKey = () => `phoenix-${++restartCount}`;
 /** Holds the app under a key; a restart replaces the key, so everything below is built anew. */
 export function MyPhoenix({ child }: { child: ReactElement }) {
   const [key, setKey] = useState(nextKey);
-  useEffect(() => registerRestart(() => setKey(nextKey())), []);
+  useEffect(
+    () =>
+      registerRestart(async () => {
+        await reapplyStoredSettings();
+        setKey(nextKey());
+      }),
+    [],
+  );
   return <Fragment key={key}>{child}</Fragment>;
 }
 

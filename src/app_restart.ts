@@ -1,14 +1,16 @@
 import { CashManager } from '@/data/local/cash_manager';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import type { BuildContext } from '@/routes/build_context';
-import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
 import { logDebug, redactSecrets } from '@/utils/log';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 
-let restartApp: (() => void) | null = null;
+let restartApp: (() => Promise<void>) | null = null;
 
-/** The restart wrapper on screen registers how it rebuilds everything below it. */
-export function registerRestart(restart: () => void): () => void {
+/**
+ * The restart wrapper on screen registers how it restarts: it reads the stored settings again,
+ * then rebuilds everything below it.
+ */
+export function registerRestart(restart: () => Promise<void>): () => void {
   restartApp = restart;
   return () => {
     if (restartApp === restart) restartApp = null;
@@ -31,11 +33,8 @@ export async function rebirth(
       logDebug('warm-up before restart failed: ', redactSecrets(error));
     }
   }
-  await applyFirstRunRoute();
-  await applyStoredLanguage();
-  await applyStoredThemeMode();
   if (!restartApp) return false;
-  restartApp();
+  await restartApp();
   return true;
 }
 

@@ -50,3 +50,10 @@ export function applyFirstRunRoute(): Promise<void> {
     },
   );
 }
+
+/** What a restart reads again: the first-run flag, the language and the theme, in that order. */
+export async function reapplyStoredSettings(): Promise<void> {
+  await applyFirstRunRoute();
+  await applyStoredLanguage();
+  await applyStoredThemeMode();
+}
