@@ -12,6 +12,8 @@ import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
+import { showFailureDialog } from '@/views/pages/auth/account_dialogs';
+import { rejectionMessage } from '@/views/pages/auth/field_errors';
 import { buildStep } from '@/views/pages/filter_fields';
 import { buildAuthBar, buildNotAuthBar } from '@/views/pages/filter_tab_bar';
 import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list';
@@ -160,8 +162,16 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
     });
     try {
       const answer = await viewModel.deleteSaveSearch(context, savedSearch.id ?? 0);
+      // A refusal leaves the search stored, so its row stays and the server's reason shows.
+      const refused = answer?.error != null;
+      if (answer && refused) {
+        showFailureDialog(
+          context,
+          rejectionMessage(answer.error, context.translate('error_appeared')),
+        );
+      }
       setState(() => {
-        if (answer && state.savedSearches) {
+        if (answer && !refused && state.savedSearches) {
           state.savedSearches.data = savedSearchesOf(state.savedSearches).filter(
             (entry) => entry !== savedSearch,
           );

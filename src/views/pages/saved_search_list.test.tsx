@@ -136,6 +136,31 @@ describe('FilterPage saved searches', () => {
     expect(await screen.findByTestId('empty-widget')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['400 with a text', 400, 'This search cannot be removed', 'This search cannot be removed'],
+    ['422 with a text', 422, 'Search not found', 'Search not found'],
+    ['422 with a field map', 422, { id: ['The id is invalid'] }, 'The id is invalid'],
+  ])(
+    'keeps the row and shows the reason when the removal is refused (%s)',
+    async (_case, status, error, message) => {
+      serve([
+        { method: 'GET', path: 'favorite-searches', body: { status: true, data: [seaView] } },
+        { method: 'DELETE', path: 'favorite-searches', status, body: { status: false, error } },
+      ]);
+      openSavedTab();
+      fireEvent.press(await screen.findByTestId('saved-search-remove'));
+
+      fireEvent.press(await screen.findByText('Done'));
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(sent().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
+    },
+  );
+
   it('keeps the list when the removal fails, after the error page', async () => {
     serveSavedSearches([seaView], 500);
     openSavedTab();
