@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductType } from '@/data/models/enums';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
-import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -97,6 +97,32 @@ describe('FilterPage saved searches', () => {
     expect(form?.toMap()).toEqual({ status: 91 });
     expect(form?.saveSearchFormModel?.id).toBe(seaView.id);
   });
+
+  it.each([
+    ['is refused below the answer', []],
+    [
+      'cannot be read',
+      [{ method: 'GET', path: 'favorite-searches', body: { status: true, data: ['x'] } }],
+    ],
+  ])(
+    'shows the error view when the list %s, and a pull loads it again',
+    async (_case, routes: FakeRoute[]) => {
+      serve(routes);
+      openSavedTab();
+
+      expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+      expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+      serveSavedSearches([seaView]);
+      await act(async () =>
+        screen.getByTestId('filter-body').props.refreshControl.props.onRefresh(),
+      );
+
+      expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-widget')).toBeNull();
+      expect(screen.getByTestId('filter-body').props.refreshControl).toBeUndefined();
+    },
+  );
 
   it('removes a saved search after the confirmation, without asking for the list again', async () => {
     serveSavedSearches([seaView, offPlan]);

@@ -5,7 +5,11 @@ import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
-import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  buildEmptyWidget,
+  buildError,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
 
 export interface SavedSearchActions {
   onApply: (savedSearch: SaveSearchFormModel) => void;
@@ -65,13 +69,18 @@ export function buildSavedItem(
   return <SavedItem context={context} savedSearch={savedSearch} {...actions} />;
 }
 
-/** The saved tab: waiting while loading or removing, the empty view, or one row per search. */
+/**
+ * The saved tab: the error view when the list failed below the answer (the page's pull loads it
+ * again), waiting while loading or removing, the empty view, or one row per search.
+ */
 export function buildSavedList(
   context: BuildContext,
   savedSearches: SaveSearchFormModel | null,
   isDeleting: boolean,
+  loadFailed: boolean,
   actions: SavedSearchActions,
 ): ReactElement {
+  if (savedSearches == null && loadFailed) return buildError(context, 'saved searches not loaded');
   if (savedSearches == null || isDeleting) return <WaitingBox context={context} />;
   const list = savedSearchesOf(savedSearches);
   if (list.length === 0) return buildEmptyWidget(context);
