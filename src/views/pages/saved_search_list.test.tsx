@@ -94,7 +94,7 @@ describe('FilterPage saved searches', () => {
 
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.SAVED_SEARCH);
-    expect(form?.toMap()).toEqual({ status: 91 });
+    expect(Object.fromEntries(form?.toMap() ?? [])).toEqual({ status: 91 });
     expect(form?.saveSearchFormModel?.id).toBe(seaView.id);
   });
 
