@@ -21,11 +21,10 @@ export function savedSearchesOf(answer: SaveSearchFormModel | null): SaveSearchF
   return Array.isArray(answer?.data) ? answer.data : [];
 }
 
-function WaitingBox({ context }: { context: BuildContext }) {
+/** The tab's stand-in while it has no rows to show, centred where the rows would be. */
+function StandInBox({ children }: { children: ReactElement }) {
   const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.waiting, { height: height * 0.7 }]}>{buildWaitingWidget(context)}</View>
-  );
+  return <View style={[styles.standIn, { height: height * 0.7 }]}>{children}</View>;
 }
 
 interface SavedItemProps extends SavedSearchActions {
@@ -80,8 +79,12 @@ export function buildSavedList(
   loadFailed: boolean,
   actions: SavedSearchActions,
 ): ReactElement {
-  if (savedSearches == null && loadFailed) return buildError(context, 'saved searches not loaded');
-  if (savedSearches == null || isDeleting) return <WaitingBox context={context} />;
+  if (savedSearches == null && loadFailed) {
+    return <StandInBox>{buildError(context, 'saved searches not loaded')}</StandInBox>;
+  }
+  if (savedSearches == null || isDeleting) {
+    return <StandInBox>{buildWaitingWidget(context)}</StandInBox>;
+  }
   const list = savedSearchesOf(savedSearches);
   if (list.length === 0) return buildEmptyWidget(context);
   return (
@@ -96,7 +99,7 @@ export function buildSavedList(
 }
 
 const styles = StyleSheet.create({
-  waiting: { justifyContent: 'center' },
+  standIn: { justifyContent: 'center' },
   list: { paddingHorizontal: 8, marginBottom: 24 },
   card: { height: 64, marginVertical: 8, borderRadius: 4 },
   cardContent: {
