@@ -228,7 +228,10 @@ export class ViewModel {
       this._goToError(context);
       return null;
     }
-    return modelFromJson(model, answer.body);
+    const read = modelFromJson(model, answer.body);
+    // A 422 refuses the upload whatever its envelope holds; the screens tell it by the status.
+    read.httpStatus = answer.status;
+    return read;
   }
 
   private _storeInCache(key: CacheKey, bodyText: string): void {

@@ -93,3 +93,53 @@ export function decodeJsonObject(text: string): JsonObject {
   if (!isJsonObject(decoded)) throw new TypeError('The answer is not a JSON object');
   return decoded;
 }
+
+/** The index just past the string literal that starts at `start` (its opening quote). */
+function endOfString(text: string, start: number): number {
+  let index = start + 1;
+  while (text[index] !== '"') index += text[index] === '\\' ? 2 : 1;
+  return index + 1;
+}
+
+/** The member names of a valid JSON object text, as the text writes them. */
+function memberNames(text: string): string[] {
+  const names: string[] = [];
+  let depth = 0;
+  let index = 0;
+  while (index < text.length) {
+    const char = text[index];
+    if (char === '"') {
+      const end = endOfString(text, index);
+      let next = end;
+      while (/\s/.test(text[next] ?? '')) next += 1;
+      // At the top level a text followed by ":" is a member's name; any other is a value.
+      if (depth === 1 && text[next] === ':') {
+        names.push(JSON.parse(text.slice(index, end)) as string);
+      }
+      index = end;
+      continue;
+    }
+    if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') depth -= 1;
+    index += 1;
+  }
+  return names;
+}
+
+/**
+ * The members of a JSON object text in the order the text writes them; a decoded object would
+ * put names that look like list indices ("10") first. A repeated name keeps its first place and
+ * its last value, as decoding does.
+ */
+export function decodeJsonObjectEntries(text: string): [string, unknown][] {
+  const decoded = decodeJsonObject(text);
+  return [...new Set(memberNames(text))].map((name) => [name, decoded[name]]);
+}
+
+/** A JSON object text, without white space, with its members in the order given. */
+export function encodeJsonObject(members: Iterable<[string, unknown]>): string {
+  const written = [...members].map(
+    ([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`,
+  );
+  return `{${written.join(',')}}`;
+}

@@ -1,4 +1,10 @@
+import { setUpFixtureApi } from '@test/fixture_api';
+
+import { ServiceHandler } from '@/data/remote/services/service_handler';
+
 import { UserModel } from './user';
+
+const server = setUpFixtureApi();
 
 describe('UserModel reading', () => {
   it('reads a login answer into an envelope whose data is the user with its token', () => {
@@ -146,6 +152,37 @@ describe('UserModel writing', () => {
     expect(new UserModel().toMapForRegister()).toMatchObject({
       membership_terms: false,
       contact_via: false,
+    });
+  });
+});
+
+describe('UserModel phone number on the wire', () => {
+  /** A user who typed a number, then erased it (or left only blanks) before sending. */
+  function userWithNumber(typed: string): UserModel {
+    const user = new UserModel();
+    Object.assign(user, { userName: 'Ada', email: 'ada@example.com', mobileNumber: typed });
+    return user;
+  }
+
+  it.each(['', '   '])('registers a number cleared to %p as no number', async (typed) => {
+    await new ServiceHandler().submitRegister(userWithNumber(typed).toMapForRegister());
+
+    expect(JSON.parse(server.requests[0].body.toString('utf8'))).toMatchObject({ mobile: null });
+  });
+
+  it.each(['', '   '])('sends no phone part in a profile whose number is %p', async (typed) => {
+    await new ServiceHandler().submitProfile(userWithNumber(typed).toMapForProfile());
+
+    const body = server.requests[0].body.toString('utf8');
+    expect(body).toContain('name="email"');
+    expect(body).not.toContain('name="mobile"');
+  });
+
+  it('still sends a number that is there with its dial code', async () => {
+    await new ServiceHandler().submitRegister(userWithNumber('5321234567').toMapForRegister());
+
+    expect(JSON.parse(server.requests[0].body.toString('utf8'))).toMatchObject({
+      mobile: '+90-5321234567',
     });
   });
 });

@@ -1,6 +1,7 @@
 import { BaseResponseModel, type JsonMap } from '@/data/remote/services/base_reponse';
 
 import { readObject, readText } from './json_reader';
+import { joinPhoneNumber } from './phone_number';
 
 const defaultDialCode = '+90';
 
@@ -33,10 +34,9 @@ export class UserModel extends BaseResponseModel<UserModel> {
   membershipTerms = false;
   contactVia = false;
 
-  /** Dial code, "-" and number, or null unless both are there. */
+  /** Dial code, "-" and number, or null unless both are filled in. */
   get phoneNumber(): string | null {
-    if (this.code == null || this.mobileNumber == null) return null;
-    return `${this.code}-${this.mobileNumber}`;
+    return joinPhoneNumber(this.code, this.mobileNumber);
   }
 
   override init(json: JsonMap | null): void {

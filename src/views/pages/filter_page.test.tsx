@@ -76,7 +76,7 @@ describe('FilterPage', () => {
 
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.BUY);
-    expect(form?.toMap()).toEqual({
+    expect(Object.fromEntries(form?.toMap() ?? [])).toEqual({
       keyword: 'sea view',
       type: 22,
       category: 311,
@@ -155,7 +155,7 @@ describe('FilterPage', () => {
 
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.PROJECT);
-    expect(form?.toMap()).toEqual({ status: 91 });
+    expect(Object.fromEntries(form?.toMap() ?? [])).toEqual({ status: 91 });
   });
 
   it.each([
@@ -195,7 +195,7 @@ describe('FilterPage', () => {
 
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.BUY);
-    expect(form?.toMap()).toEqual({});
+    expect(Object.fromEntries(form?.toMap() ?? [])).toEqual({});
   });
 
   it('leaves the empty text in a text field that the user emptied', async () => {

@@ -12,12 +12,16 @@ import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
+import { showFailureDialog } from '@/views/pages/auth/account_dialogs';
+import { rejectionMessage } from '@/views/pages/auth/field_errors';
 import { buildStep } from '@/views/pages/filter_fields';
 import { buildAuthBar, buildNotAuthBar } from '@/views/pages/filter_tab_bar';
 import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list';
 import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { useLatestLoad } from '@/views/widgets/latest_load';
+import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 export interface FilterPageProps {
   /** The tab to open; none opens the properties for sale. */
@@ -59,6 +63,8 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
     formGeneration: 0,
   }));
   const rebuild = useRebuild();
+  // Only the latest list request may fill the tab; one that fails below the answer shows so.
+  const savedSearchesLoad = useLatestLoad(context, 'saved searches failed: ');
   const viewModel = new ViewModel();
 
   /** Applies a change only while the page is shown; a late answer is dropped. */
@@ -72,13 +78,16 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
     setState(() => {
       state.savedSearches = null;
     });
-    viewModel.requestSaveSearch(context, requestSaveSearch).then(
-      (answer) =>
-        setState(() => {
-          state.savedSearches = answer;
-        }),
-      logFailure('saved searches failed: '),
-    );
+    void savedSearchesLoad
+      .run(() => viewModel.requestSaveSearch(context, requestSaveSearch))
+      .then((answer) => {
+        // No answer keeps the waiting indicator (behind the view model's error page).
+        if (answer) {
+          setState(() => {
+            state.savedSearches = answer;
+          });
+        }
+      });
   };
 
   const onTypeChange = () => {
@@ -160,8 +169,16 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
     });
     try {
       const answer = await viewModel.deleteSaveSearch(context, savedSearch.id ?? 0);
+      // A refusal leaves the search stored, so its row stays and the server's reason shows.
+      const refused = answer?.error != null;
+      if (answer && refused) {
+        showFailureDialog(
+          context,
+          rejectionMessage(answer.error, context.translate('error_appeared')),
+        );
+      }
       setState(() => {
-        if (answer && state.savedSearches) {
+        if (answer && !refused && state.savedSearches) {
           state.savedSearches.data = savedSearchesOf(state.savedSearches).filter(
             (entry) => entry !== savedSearch,
           );
@@ -210,7 +227,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
           </View>
         );
       case ProductType.SAVED_SEARCH:
-        return buildSavedList(context, state.savedSearches, state.isDeleting, {
+        return buildSavedList(context, state.savedSearches, state.isDeleting, savedListFailed, {
           onApply: applySavedSearch,
           onRemove: confirmRemoval,
         });
@@ -234,6 +251,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
   );
 
   const onSavedTab = state.type === ProductType.SAVED_SEARCH;
+  const savedListFailed = onSavedTab && savedSearchesLoad.failed;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.appBar, { paddingTop: top, backgroundColor: theme.colors.primary }]}>
@@ -264,7 +282,14 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
           )}
         </View>
       </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="filter-body"
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          savedListFailed ? buildPullToRefresh(context, theme, requestSaveSearch) : undefined
+        }
+      >
         <View style={styles.gap16} />
         {isLogin
           ? buildAuthBar(context, state.type, onTabTap)

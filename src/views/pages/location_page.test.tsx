@@ -93,7 +93,11 @@ describe('LocationPage', () => {
     fireEvent.press(screen.getByTestId('filter-search'));
 
     const [, form] = (await result) ?? [];
-    expect(form?.toMap()).toMatchObject({ city: 34, town: [501], neighborhood: [701] });
+    expect(Object.fromEntries(form?.toMap() ?? [])).toMatchObject({
+      city: 34,
+      town: [501],
+      neighborhood: [701],
+    });
   });
 
   it('shows the snack bar for a level without options and sends nothing without a city', async () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProductType } from '@/data/models/enums';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
-import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
+import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -94,9 +94,35 @@ describe('FilterPage saved searches', () => {
 
     const [type, form] = (await result) ?? [];
     expect(type).toBe(ProductType.SAVED_SEARCH);
-    expect(form?.toMap()).toEqual({ status: 91 });
+    expect(Object.fromEntries(form?.toMap() ?? [])).toEqual({ status: 91 });
     expect(form?.saveSearchFormModel?.id).toBe(seaView.id);
   });
+
+  it.each([
+    ['is refused below the answer', []],
+    [
+      'cannot be read',
+      [{ method: 'GET', path: 'favorite-searches', body: { status: true, data: ['x'] } }],
+    ],
+  ])(
+    'shows the error view when the list %s, and a pull loads it again',
+    async (_case, routes: FakeRoute[]) => {
+      serve(routes);
+      openSavedTab();
+
+      expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+      expect(screen.queryByTestId('waiting-widget')).toBeNull();
+
+      serveSavedSearches([seaView]);
+      await act(async () =>
+        screen.getByTestId('filter-body').props.refreshControl.props.onRefresh(),
+      );
+
+      expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-widget')).toBeNull();
+      expect(screen.getByTestId('filter-body').props.refreshControl).toBeUndefined();
+    },
+  );
 
   it('removes a saved search after the confirmation, without asking for the list again', async () => {
     serveSavedSearches([seaView, offPlan]);
@@ -135,6 +161,31 @@ describe('FilterPage saved searches', () => {
 
     expect(await screen.findByTestId('empty-widget')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['400 with a text', 400, 'This search cannot be removed', 'This search cannot be removed'],
+    ['422 with a text', 422, 'Search not found', 'Search not found'],
+    ['422 with a field map', 422, { id: ['The id is invalid'] }, 'The id is invalid'],
+  ])(
+    'keeps the row and shows the reason when the removal is refused (%s)',
+    async (_case, status, error, message) => {
+      serve([
+        { method: 'GET', path: 'favorite-searches', body: { status: true, data: [seaView] } },
+        { method: 'DELETE', path: 'favorite-searches', status, body: { status: false, error } },
+      ]);
+      openSavedTab();
+      fireEvent.press(await screen.findByTestId('saved-search-remove'));
+
+      fireEvent.press(await screen.findByText('Done'));
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(sent().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
+    },
+  );
 
   it('keeps the list when the removal fails, after the error page', async () => {
     serveSavedSearches([seaView], 500);

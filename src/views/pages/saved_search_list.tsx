@@ -5,7 +5,11 @@ import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
-import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import {
+  buildEmptyWidget,
+  buildError,
+  buildWaitingWidget,
+} from '@/views/widgets/custom_widget/cutom_widget';
 
 export interface SavedSearchActions {
   onApply: (savedSearch: SaveSearchFormModel) => void;
@@ -17,11 +21,10 @@ export function savedSearchesOf(answer: SaveSearchFormModel | null): SaveSearchF
   return Array.isArray(answer?.data) ? answer.data : [];
 }
 
-function WaitingBox({ context }: { context: BuildContext }) {
+/** The tab's stand-in while it has no rows to show, centred where the rows would be. */
+function StandInBox({ children }: { children: ReactElement }) {
   const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.waiting, { height: height * 0.7 }]}>{buildWaitingWidget(context)}</View>
-  );
+  return <View style={[styles.standIn, { height: height * 0.7 }]}>{children}</View>;
 }
 
 interface SavedItemProps extends SavedSearchActions {
@@ -65,14 +68,23 @@ export function buildSavedItem(
   return <SavedItem context={context} savedSearch={savedSearch} {...actions} />;
 }
 
-/** The saved tab: waiting while loading or removing, the empty view, or one row per search. */
+/**
+ * The saved tab: the error view when the list failed below the answer (the page's pull loads it
+ * again), waiting while loading or removing, the empty view, or one row per search.
+ */
 export function buildSavedList(
   context: BuildContext,
   savedSearches: SaveSearchFormModel | null,
   isDeleting: boolean,
+  loadFailed: boolean,
   actions: SavedSearchActions,
 ): ReactElement {
-  if (savedSearches == null || isDeleting) return <WaitingBox context={context} />;
+  if (savedSearches == null && loadFailed) {
+    return <StandInBox>{buildError(context, 'saved searches not loaded')}</StandInBox>;
+  }
+  if (savedSearches == null || isDeleting) {
+    return <StandInBox>{buildWaitingWidget(context)}</StandInBox>;
+  }
   const list = savedSearchesOf(savedSearches);
   if (list.length === 0) return buildEmptyWidget(context);
   return (
@@ -87,7 +99,7 @@ export function buildSavedList(
 }
 
 const styles = StyleSheet.create({
-  waiting: { justifyContent: 'center' },
+  standIn: { justifyContent: 'center' },
   list: { paddingHorizontal: 8, marginBottom: 24 },
   card: { height: 64, marginVertical: 8, borderRadius: 4 },
   cardContent: {

@@ -1,4 +1,5 @@
 import { JsonObject, readText } from '@/data/models/json_reader';
+import { joinPhoneNumber } from '@/data/models/phone_number';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 
 export type ContactUsBody = Record<string, string | number | null>;
@@ -31,7 +32,7 @@ export class ContactUsFormModel extends BaseResponseModel<string> {
   toMap(): ContactUsBody {
     return {
       name: this.name,
-      mobile_number: this.code && this.mobileNumber ? `${this.code}-${this.mobileNumber}` : null,
+      mobile_number: joinPhoneNumber(this.code, this.mobileNumber),
       email: this.email,
       message: this.message,
       type: this.type,

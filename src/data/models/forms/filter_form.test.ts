@@ -194,7 +194,7 @@ describe('FilterFormModel filled as the filter page fills it', () => {
   it('turns the choices into the query, field by field', () => {
     const form = read();
     fillAsTheFilterPage(form);
-    expect(Object.entries(form.toMap())).toEqual([
+    expect([...form.toMap()]).toEqual([
       ['keyword', 'sea "view"'],
       ['type', 21],
       ['category', 311],
@@ -241,14 +241,16 @@ describe('FilterFormModel filled as the filter page fills it', () => {
 
   it('sends what an untouched form sends: full range, empty lists, no city', () => {
     const form = read();
-    expect(form.toMap()).toEqual({
-      rooms: [],
-      features: [],
-      min_price: realNumber(1500),
-      max_price: realNumber(900000),
-      town: [],
-      neighborhood: [],
-    });
+    expect(form.toMap()).toEqual(
+      new Map<string, unknown>([
+        ['rooms', []],
+        ['features', []],
+        ['min_price', realNumber(1500)],
+        ['max_price', realNumber(900000)],
+        ['town', []],
+        ['neighborhood', []],
+      ]),
+    );
     expect(form.toJson()).toBe(
       '{"rooms":[],"features":[],"min_price":"1500.0","max_price":"900000.0","town":[],"neighborhood":[]}',
     );
@@ -264,14 +266,25 @@ describe('FilterFormModel filled as the filter page fills it', () => {
   ])('%s', (_, title, expected) => {
     const form = read();
     select(field(form, 'category'), title);
-    expect(form.toMap().category).toBe(expected);
+    expect(form.toMap().get('category')).toBe(expected);
     expect(JSON.parse(form.toJson()).category).toBe(expected?.toString());
   });
 
   it('sends a text typed in and emptied as the empty text', () => {
     const form = read();
     field(form, 'keyword').value = '';
-    expect(form.toMap().keyword).toBe('');
+    expect(form.toMap().get('keyword')).toBe('');
+  });
+
+  it('keeps the field order for names that look like indices, in the query and the content', () => {
+    const form = FilterFormModel.fromJson({
+      data: ['b', '10', 'a'].map((slug) => ({ slug, field_type: 'text' })),
+    });
+    form.data!.forEach((node, index) => {
+      node.value = String(index + 1);
+    });
+    expect([...form.toMap().keys()]).toEqual(['b', '10', 'a']);
+    expect(form.toJson()).toBe('{"b":"1","10":"2","a":"3"}');
   });
 
   it('lets the first field with a parameter name win', () => {
@@ -283,7 +296,7 @@ describe('FilterFormModel filled as the filter page fills it', () => {
     });
     form.data![0].value = 'first';
     form.data![1].value = 'second';
-    expect(form.toMap()).toEqual({ q: 'first' });
+    expect(form.toMap()).toEqual(new Map([['q', 'first']]));
   });
 
   it('joins the selected titles in upper case, and the chosen neighbourhoods', () => {
@@ -316,13 +329,13 @@ describe('FilterFormModel lookups that find nothing', () => {
     expect(form.strings).toEqual([]);
     expect(form.selectedTitles).toBe('');
     expect(form.selectedNeighborhoods).toBe('');
-    expect(form.toMap()).toEqual({});
+    expect(form.toMap()).toEqual(new Map());
     expect(form.toJson()).toBe('{}');
   });
 
   it('gives "{}" and no parameters for a definition without fields', () => {
     const form = FilterFormModel.fromString('{"count":0,"status":true,"data":[]}');
-    expect(form.toMap()).toEqual({});
+    expect(form.toMap()).toEqual(new Map());
     expect(form.toJson()).toBe('{}');
   });
 });

@@ -1,4 +1,10 @@
-import { JsonObject, readNumber, readObjectLists, readText } from '@/data/models/json_reader';
+import {
+  encodeJsonObject,
+  JsonObject,
+  readNumber,
+  readObjectLists,
+  readText,
+} from '@/data/models/json_reader';
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 import { RealNumber, realNumber } from '@/data/remote/services/base_request';
 
@@ -11,7 +17,7 @@ export type FilterRange = [start: number, end: number];
  * Query parameters of the product list, in the order of the form's fields; range bounds are
  * reals, written with a point (1500 as "1500.0") in the query and in a saved search alike.
  */
-export type FilterQuery = Record<string, string | number | number[] | RealNumber>;
+export type FilterQuery = Map<string, string | number | number[] | RealNumber>;
 
 /** The keys whose lists are a node's children, in the order they are appended. */
 const childKeys = ['neighborhoods', 'districts', 'children', 'list', 'data'] as const;
@@ -130,20 +136,20 @@ export class FilterFormModel extends BaseResponseModel<FilterFormModel[]> {
   }
 
   toMap(): FilterQuery {
-    const query: FilterQuery = {};
+    const query: FilterQuery = new Map();
     for (const [key, parameter] of this.parameters()) {
       switch (parameter.kind) {
         case 'text':
-          query[key] = parameter.value;
+          query.set(key, parameter.value);
           break;
         case 'id':
-          query[key] = parameter.id;
+          query.set(key, parameter.id);
           break;
         case 'ids':
-          query[key] = parameter.ids;
+          query.set(key, parameter.ids);
           break;
         case 'bound':
-          query[key] = realNumber(parameter.value);
+          query.set(key, realNumber(parameter.value));
           break;
       }
     }
@@ -152,24 +158,24 @@ export class FilterFormModel extends BaseResponseModel<FilterFormModel[]> {
 
   /** The saved search's content: the same parameters as `toMap`, as a JSON object text. */
   toJson(): string {
-    const content: Record<string, string | number[]> = {};
+    const content = new Map<string, string | number[]>();
     for (const [key, parameter] of this.parameters()) {
       switch (parameter.kind) {
         case 'text':
-          content[key] = parameter.value;
+          content.set(key, parameter.value);
           break;
         case 'id':
-          content[key] = String(parameter.id);
+          content.set(key, String(parameter.id));
           break;
         case 'ids':
-          content[key] = parameter.ids;
+          content.set(key, parameter.ids);
           break;
         case 'bound':
-          content[key] = realNumber(parameter.value).toString();
+          content.set(key, realNumber(parameter.value).toString());
           break;
       }
     }
-    return JSON.stringify(content);
+    return encodeJsonObject(content);
   }
 
   private childWithSlug(slug: string): FilterFormModel {

@@ -85,11 +85,44 @@ describe('SaveSearchFormModel serialisers', () => {
 
   it('decodes the content into the query, keeping texts and lists of numbers', () => {
     const model = SaveSearchFormModel.fromJson(savedSearch(1, 'A'));
-    expect(Object.entries(model.mapContent())).toEqual([
+    expect([...model.mapContent()]).toEqual([
       ['type', '21'],
       ['rooms', [41, 43]],
       ['min_price', '1500.0'],
     ]);
+  });
+
+  it.each([
+    [
+      'names that look like indices',
+      '{"b":"1","10":"2","a":"3"}',
+      [
+        ['b', '1'],
+        ['10', '2'],
+        ['a', '3'],
+      ],
+    ],
+    [
+      'quotes, colons and braces inside texts',
+      '{ "b" : "x\\":{}" , "10":[1,2], "a\\"":"3"}',
+      [
+        ['b', 'x":{}'],
+        ['10', [1, 2]],
+        ['a"', '3'],
+      ],
+    ],
+    [
+      'a repeated name, at its first place with its last value',
+      '{"7":"1","a":"2","7":"3"}',
+      [
+        ['7', '3'],
+        ['a', '2'],
+      ],
+    ],
+  ])('keeps the order of the content with %s', (_, content, entries) => {
+    const model = new SaveSearchFormModel();
+    model.content = content;
+    expect([...model.mapContent()]).toEqual(entries);
   });
 
   it.each([
@@ -98,7 +131,7 @@ describe('SaveSearchFormModel serialisers', () => {
   ])('gives no parameters for %s', (_, content) => {
     const model = new SaveSearchFormModel();
     model.content = content;
-    expect(model.mapContent()).toEqual({});
+    expect(model.mapContent()).toEqual(new Map());
   });
 
   it.each([

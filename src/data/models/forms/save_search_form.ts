@@ -1,5 +1,5 @@
 import {
-  decodeJsonObject,
+  decodeJsonObjectEntries,
   isJsonObject,
   JsonObject,
   readFlag,
@@ -10,7 +10,7 @@ import {
 import { BaseResponseModel } from '@/data/remote/services/base_reponse';
 
 /** The saved search's filter, decoded: the query of a product request. */
-export type SavedSearchQuery = Record<string, string | number[]>;
+export type SavedSearchQuery = Map<string, string | number[]>;
 
 type SaveSearchPayload = SaveSearchFormModel | SaveSearchFormModel[] | string | boolean;
 
@@ -65,22 +65,21 @@ export class SaveSearchFormModel extends BaseResponseModel<SaveSearchPayload> {
     return body;
   }
 
-  /** The content decoded into query parameters; no content gives no parameters. */
+  /** The content decoded into query parameters, in its order; no content gives none. */
   mapContent(): SavedSearchQuery {
-    if (this.content == null) return {};
-    const decoded = decodeJsonObject(this.content);
-    const query: SavedSearchQuery = {};
-    for (const [key, value] of Object.entries(decoded)) {
+    const query: SavedSearchQuery = new Map();
+    if (this.content == null) return query;
+    for (const [key, value] of decodeJsonObjectEntries(this.content)) {
       if (value == null) continue;
       if (Array.isArray(value)) {
         if (!value.every((item) => typeof item === 'number')) {
           throw new TypeError(`Saved search member "${key}" must be a list of numbers`);
         }
-        query[key] = value;
+        query.set(key, value);
       } else if (isJsonObject(value)) {
         throw new TypeError(`Saved search member "${key}" must be a text or a list`);
       } else {
-        query[key] = String(value);
+        query.set(key, String(value));
       }
     }
     return query;

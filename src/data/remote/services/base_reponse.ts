@@ -42,6 +42,8 @@ export class BaseResponseModel<T = unknown> {
   /** A message text or a map from field names to messages; null when none came. */
   error: unknown = null;
   data: T | null = null;
+  /** The status of the upload answer the model was read from (200 or 422); null otherwise. */
+  httpStatus: number | null = null;
 
   static fromString<M extends BaseResponseModel>(
     this: ModelClass<M>,

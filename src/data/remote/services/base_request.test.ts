@@ -1,18 +1,21 @@
 import { AppConfig } from '@/utils/app_config';
 
-import { BaseRequestModel, type QueryParams, realNumber } from './base_request';
+import { BaseRequestModel, type QueryParams, type QueryValue, realNumber } from './base_request';
 
-function requestAt(address: string, params: QueryParams | null): BaseRequestModel {
+type NamedParams = Record<string, QueryValue>;
+
+/** Parameters written here as an object for short; names that look like indices need a Map. */
+function requestAt(address: string, params: NamedParams | QueryParams | null): BaseRequestModel {
   const request = new BaseRequestModel();
   request.url = address;
-  request.params = params;
+  request.params = params instanceof Map || !params ? params : new Map(Object.entries(params));
   return request;
 }
 
 describe('BaseRequestModel url', () => {
   const base = 'https://host.example/api/v1/properties';
 
-  it.each<[string, QueryParams | null, string]>([
+  it.each<[string, NamedParams | QueryParams | null, string]>([
     ['no params', null, ''],
     ['an empty map', {}, ''],
     ['only absent values', { lastID: null, other: undefined }, '?'],
@@ -43,13 +46,23 @@ describe('BaseRequestModel url', () => {
       { q: 'sea \uD83C', r: '\uDF0Ax' },
       '?q=sea%20%EF%BF%BD&r=%EF%BF%BDx&',
     ],
+    [
+      'names that look like list indices, in the order given',
+      new Map<string, QueryValue>([
+        ['b', 1],
+        ['10', 2],
+        ['a', 3],
+        ['0', 4],
+      ]),
+      '?b=1&10=2&a=3&0=4&',
+    ],
   ])('writes %s', (_case, params, query) => {
     expect(requestAt(base, params).url).toBe(base + query);
   });
 
   it('keeps the first place of a key that is set again', () => {
     const request = requestAt(base, { a: '1', b: '2' });
-    request.params!.a = '3';
+    request.params!.set('a', '3');
     expect(request.url).toBe(`${base}?a=3&b=2&`);
   });
 

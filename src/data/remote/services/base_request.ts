@@ -22,7 +22,11 @@ export function realNumber(value: number): RealNumber {
 export type QueryScalar = string | number | boolean | RealNumber;
 /** A query value; null or undefined leaves the parameter out. */
 export type QueryValue = QueryScalar | QueryScalar[] | null | undefined;
-export type QueryParams = Record<string, QueryValue>;
+/**
+ * Query parameters in the order they are written. A `Map`, not a plain object: an object would
+ * put names that look like list indices ("10") first, and filter names come from the server.
+ */
+export type QueryParams = Map<string, QueryValue>;
 /** A JSON text, a map of form fields, or the field map of a multipart upload. */
 export type RequestBody = string | Record<string, unknown> | null;
 
@@ -47,10 +51,9 @@ function encodeScalar(value: QueryScalar): string {
 }
 
 function queryString(params: QueryParams | null): string {
-  const entries = params ? Object.entries(params) : [];
-  if (entries.length === 0) return '';
+  if (!params || params.size === 0) return '';
   let query = '?';
-  entries.forEach(([key, value]) => {
+  params.forEach((value, key) => {
     if (value === null || value === undefined) return;
     const written = Array.isArray(value)
       ? value.map((item) => `${encodeScalar(item)},`).join('')
@@ -68,9 +71,8 @@ function bodyForLog(body: RequestBody): string {
 
 /**
  * One HTTP request to the API while it is prepared and sent: address, query parameters,
- * body and headers. Reading `url` gives the address with its query string; the query string
- * is never stored. Maps keep insertion order (keys that look like array indices excepted,
- * which no request uses).
+ * body and headers. Reading `url` gives the address with its query string, the parameters in
+ * insertion order; the query string is never stored.
  */
 export class BaseRequestModel {
   private address: string;

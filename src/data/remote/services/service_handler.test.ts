@@ -2,7 +2,10 @@ import { setUpFixtureApi, setUpFixtureServer } from '@test/fixture_api';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { AddressProperty, BlogType, FilterOrderByType, ProductType } from '@/data/models/enums';
+import { FilterFormModel } from '@/data/models/forms/filter_form';
+import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 
+import type { QueryParams, QueryValue } from './base_request';
 import { ServiceHandler, type RawAnswer } from './service_handler';
 
 const TOKEN = 'stored-api-token';
@@ -42,7 +45,14 @@ const enquiry = '{"name":"Aylin","message":"Is it still for sale?"}';
 const endpointCases: EndpointCase[] = [
   {
     name: 'requestProducts, first page of BUY',
-    send: (s) => s.requestProducts({ type: ProductType.BUY, params: { city: 34, town: [3, 7] } }),
+    send: (s) =>
+      s.requestProducts({
+        type: ProductType.BUY,
+        params: new Map<string, QueryValue>([
+          ['city', 34],
+          ['town', [3, 7]],
+        ]),
+      }),
     method: 'GET',
     target: 'properties?formatting=text&orderBy=newest&city=34&town=3,7,&',
     added: ['X-localization'],
@@ -53,7 +63,10 @@ const endpointCases: EndpointCase[] = [
       s.requestProducts({
         lastId: 120,
         orderBy: FilterOrderByType.lowestPrice,
-        params: { rooms: '2+1', orderBy: 'highest-price' },
+        params: new Map([
+          ['rooms', '2+1'],
+          ['orderBy', 'highest-price'],
+        ]),
       }),
     method: 'GET',
     target: 'projects?formatting=text&lastID=120&orderBy=highest-price&rooms=2%2B1&',
@@ -438,6 +451,35 @@ describe.each([
       );
     },
   );
+});
+
+describe('filter parameters named by the server', () => {
+  /** A filter whose text fields are named "b", "10" and "a", in that order, filled in. */
+  function filledFilter(): FilterFormModel {
+    const form = FilterFormModel.fromJson({
+      data: ['b', '10', 'a'].map((slug) => ({ slug, field_type: 'text' })),
+    });
+    form.data!.forEach((field, index) => {
+      field.value = String(index + 1);
+    });
+    return form;
+  }
+
+  function savedSearchOf(content: string): SaveSearchFormModel {
+    const savedSearch = new SaveSearchFormModel();
+    savedSearch.content = content;
+    return savedSearch;
+  }
+
+  it.each<[string, () => QueryParams]>([
+    ['the filter form', () => filledFilter().toMap()],
+    ['a saved search of that form', () => savedSearchOf(filledFilter().toJson()).mapContent()],
+    ['a stored saved search', () => savedSearchOf('{"b":"1", "10" :"2","a":"3"}').mapContent()],
+  ])('go out in their order, index-like names too, from %s', async (_case, params) => {
+    await handler.requestProducts({ type: ProductType.BUY, orderBy: null, params: params() });
+
+    expect(server.requests[0].url).toBe('/api/v1/properties?formatting=text&b=1&10=2&a=3&');
+  });
 });
 
 describe('whole addresses', () => {

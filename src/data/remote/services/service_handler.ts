@@ -4,7 +4,12 @@ import type { BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { logDebug } from '@/utils/log';
 
-import { BaseRequestModel, encodeQueryComponent, type QueryParams } from './base_request';
+import {
+  BaseRequestModel,
+  encodeQueryComponent,
+  type QueryParams,
+  type QueryValue,
+} from './base_request';
 import { appendQuery, httpOrigin } from './http_address';
 import { httpClient } from './http_client';
 import { buildMultipartForm } from './multipart_form';
@@ -43,7 +48,11 @@ interface PlainRequest {
   /** A path under the API base, or a whole address. */
   path?: string;
   address?: string | null;
-  query?: QueryParams;
+  /**
+   * Names written here in the code may come as an object; parameters that come from the server
+   * (a filter, a saved search) come as a `Map`, whose order holds whatever their names.
+   */
+  query?: QueryParams | Record<string, QueryValue>;
   json?: string;
   form?: FormFields;
   /** The stored values to read, in this order, each adding its header. */
@@ -84,11 +93,11 @@ function formBody(fields: Record<string, string>): string {
 }
 
 /** The query string that the request model writes for these parameters ("" or "?a=1&"). */
-function queryString(query: QueryParams | undefined): string {
+function queryString(query: PlainRequest['query']): string {
   if (!query) return '';
   const probe = new BaseRequestModel();
   probe.url = '';
-  probe.params = query;
+  probe.params = query instanceof Map ? query : new Map(Object.entries(query));
   return probe.url;
 }
 
@@ -142,12 +151,13 @@ export class ServiceHandler {
     params?: QueryParams | null;
     type?: ProductType | null;
   } = {}): Promise<RawAnswer | null> {
-    const query: QueryParams = {
-      formatting: 'text',
-      lastID: lastId,
-      orderBy: orderBy === null ? null : (orderByTexts.get(orderBy) ?? null),
-      ...params,
-    };
+    const query: QueryParams = new Map<string, QueryValue>([
+      ['formatting', 'text'],
+      ['lastID', lastId],
+      ['orderBy', orderBy === null ? null : (orderByTexts.get(orderBy) ?? null)],
+    ]);
+    // A filter's own "orderBy" replaces the default in its place.
+    params?.forEach((value, name) => query.set(name, value));
     return this.plain({
       method: 'GET',
       path: type === null ? '' : productListPath(type),
@@ -213,7 +223,7 @@ export class ServiceHandler {
   }
 
   requestFilterProperties({ type }: { type?: ProductType | null } = {}): Promise<RawAnswer | null> {
-    let query: QueryParams | undefined;
+    let query: PlainRequest['query'];
     if (type === ProductType.PROJECT) query = { type: 'project' };
     else if (type !== null && type !== undefined) query = { type: 'property' };
     return this.plain({ method: 'GET', path: 'filtering-base', query, reads: [LANGUAGE] });
@@ -229,7 +239,7 @@ export class ServiceHandler {
     property?: AddressProperty | null;
   }): Promise<RawAnswer | null> {
     let path = '';
-    let query: QueryParams | undefined;
+    let query: PlainRequest['query'];
     if (property === AddressProperty.CITY) {
       path = 'cities';
     } else if (property === AddressProperty.TOWN) {

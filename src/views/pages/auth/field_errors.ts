@@ -21,22 +21,29 @@ export function isErrorMap(error: unknown): error is Record<string, unknown> {
 }
 
 /**
+ * A rejected answer's messages as one text: a text error, or the messages of a map line by line;
+ * `fallback` when it holds none.
+ */
+export function rejectionMessage(error: unknown, fallback: string): string {
+  if (typeof error === 'string') return error || fallback;
+  if (!isErrorMap(error)) return fallback;
+  const messages = Object.keys(error)
+    .map((key) => fieldErrorOf(error, key))
+    .filter((message): message is string => message !== null);
+  return messages.length > 0 ? messages.join('\n') : fallback;
+}
+
+/**
  * What a page must still tell the user after a rejected answer whose messages would otherwise
- * show nowhere: a text error, or a map that names none of the page's fields (its messages line by
- * line, else `fallback`). Null when at least one of `fieldKeys` shows a message.
+ * show nowhere (see `rejectionMessage`). Null when at least one of `fieldKeys` shows a message.
  */
 export function messageNotShownOnFields(
   error: unknown,
   fieldKeys: readonly string[],
   fallback: string,
 ): string | null {
-  if (typeof error === 'string') return error || fallback;
-  if (!isErrorMap(error)) return fallback;
   if (fieldKeys.some((key) => fieldErrorOf(error, key) !== null)) return null;
-  const messages = Object.keys(error)
-    .map((key) => fieldErrorOf(error, key))
-    .filter((message): message is string => message !== null);
-  return messages.length > 0 ? messages.join('\n') : fallback;
+  return rejectionMessage(error, fallback);
 }
 
 /**

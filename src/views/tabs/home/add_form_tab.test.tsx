@@ -477,6 +477,61 @@ describe('AddFormTab submit', () => {
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 
+  it.each([
+    [
+      'from the last step, a field of the first step',
+      2,
+      { title: 'Give it a title' },
+      'Give it a title',
+      0,
+    ],
+    [
+      'from the last step, a field of the second step',
+      2,
+      { description: 'Too short' },
+      'Too short',
+      1,
+    ],
+    [
+      'from the last step, fields of both earlier steps',
+      2,
+      { description: 'Too short', title: 'Give it a title' },
+      'Give it a title',
+      0,
+    ],
+    [
+      'from the last step, a field the form does not have',
+      2,
+      { price: 'Give a price' },
+      'Give a price',
+      2,
+    ],
+    ['from the last step, no reason', 2, undefined, 'An error has occurred', 2],
+    ['from the first step, no reason', 0, undefined, 'An error has occurred', 0],
+  ])(
+    'yields false and shows why for a 422 %s',
+    async (_case, fromStep, errors, message, shownStep) => {
+      serve([
+        {
+          method: 'POST',
+          path: 'properties',
+          status: 422,
+          body: errors ? { status: false, error: errors } : { status: false },
+        },
+      ]);
+      await openFirstStep();
+      await goToStep(fromStep);
+
+      const passed = await submit();
+
+      expect(passed).toBe(false);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(reported('selectedIndex').at(-1) ?? 0).toBe(shownStep);
+      expect(screen.queryByText('Congratulations!')).toBeNull();
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    },
+  );
+
   it('shows a category field’s message under its sub-choice, and not for a category without one', async () => {
     serve([
       {

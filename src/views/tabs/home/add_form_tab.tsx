@@ -15,6 +15,7 @@ import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 import { AddressRequests } from '@/views/pages/address_requests';
 import { showFailureDialog } from '@/views/pages/auth/account_dialogs';
+import { rejectionMessage } from '@/views/pages/auth/field_errors';
 import { ErrorPage, type ErrorPageProps } from '@/views/pages/error_page';
 import {
   SingleSelectPage,
@@ -195,10 +196,10 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     return translate('not_valid').toUpperCase();
   };
 
-  /** Marks the fields of the step on show that the answer names; true when it names none. */
-  const markStepErrors = (properties: AddFormModel, errors: FieldErrors): boolean => {
+  /** Marks the fields that the answer names and clears the others; true when it names none. */
+  const markFieldErrors = (fields: AddFormModel[], errors: FieldErrors): boolean => {
     let passed = true;
-    for (const field of properties.data?.[state.currentPage] ?? []) {
+    for (const field of fields) {
       field.isValid = true;
       const slug = field.slug ?? '';
       if (Object.prototype.hasOwnProperty.call(errors, slug)) {
@@ -210,9 +211,23 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     return passed;
   };
 
+  /**
+   * After the last step nothing was stored whatever the answer names: every step shows its
+   * messages and the form goes back to the first step that holds one. False when no field of
+   * the form is named, so the messages must be shown elsewhere.
+   */
+  const showErrorsOfAllSteps = (steps: AddFormModel[][], errors: FieldErrors): boolean => {
+    const named = steps.map((fields) => !markFieldErrors(fields, errors));
+    const firstNamed = named.indexOf(true);
+    if (firstNamed < 0) return false;
+    state.pageController.animateToPage(firstNamed).catch(logFailure('step move failed: '));
+    return true;
+  };
+
   const submit = async (): Promise<boolean> => {
     const properties = state.properties;
-    if (!properties) return false;
+    const steps = properties && stepsOf(properties);
+    if (!properties || !steps) return false;
     const loading = showLoadingDialog(context);
     setStateIfShown();
     let answer: ProductModel | null;
@@ -234,19 +249,26 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     loading.close();
     if (!answer) return false;
     const { error } = answer;
-    if (error == null) {
+    // A 422 refuses the listing even when its envelope gives no reason.
+    if (error == null && answer.httpStatus !== 422) {
       showSuccessDialog();
       return true;
     }
-    if (!isFieldErrors(error)) {
-      // A refusal with a message of its own is no pass: the listing was not stored.
-      showFailureDialog(context, errorText(error));
+    if (isFieldErrors(error)) {
+      const onLastStep = state.currentPage >= steps.length - 1;
+      if (!onLastStep) {
+        const passed = markFieldErrors(steps[state.currentPage], error);
+        setStateIfShown();
+        return passed;
+      }
+      const shownOnFields = showErrorsOfAllSteps(steps, error);
       setStateIfShown();
-      return false;
+      if (shownOnFields) return false;
     }
-    const passed = markStepErrors(properties, error);
+    // A refusal that no field of the form shows: its reason in the failure dialogue.
+    showFailureDialog(context, rejectionMessage(error, translate('error_appeared')));
     setStateIfShown();
-    return passed;
+    return false;
   };
 
   const requestAddProperties = () => {
