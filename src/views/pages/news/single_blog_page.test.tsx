@@ -187,19 +187,25 @@ describe('SingleBlogPage', () => {
     expect(isBookmarked()).toBe(result === true);
   });
 
-  it('shares the link, a space, a line break, a space and the title, with the title as subject', async () => {
+  it.each([
+    [
+      'the link, a space, a line break, a space and the title',
+      article.link,
+      'https://velmora.example/news/harbour-prices \n Harbour prices',
+    ],
+    ['the title alone without a link', null, 'Harbour prices'],
+  ])('shares %s, with the title as subject', async (_case, link, message) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
+    renderArticle({ type: BlogType.NEWS, id: 7 }, [
+      { method: 'GET', path: 'news/7', body: envelope({ ...article, link }) },
+    ]);
     await screen.findByTestId('share-button');
 
     fireEvent.press(screen.getByTestId('share-button'));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith(
-      {
-        message: 'https://velmora.example/news/harbour-prices \n Harbour prices',
-        title: 'Harbour prices',
-      },
+      { message, title: 'Harbour prices' },
       { subject: 'Harbour prices' },
     );
   });

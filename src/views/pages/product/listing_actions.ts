@@ -1,10 +1,7 @@
-import { Share } from 'react-native';
-
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { ProductType } from '@/data/models/enums';
 import { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
 import type { ProductModel } from '@/data/models/product';
-import { AppDynamicLink } from '@/data/remote/firebase/app_dynamic_link';
 import { pushNamed } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
@@ -14,18 +11,6 @@ import { ContactUsForm } from '@/views/widgets/contact_us_form';
 /** What a listing is called in an enquiry. */
 export function enquiryTypeOf(type: ProductType): 'property' | 'project' {
   return type === ProductType.PROJECT ? 'project' : 'property';
-}
-
-/** The text handed to the share sheet: the link, " \n " and the title. */
-export function shareTextOf(link: string, title: string): string {
-  return `${link} \n ${title}`;
-}
-
-/** Opens the share sheet with the listing's web link and title; the title is the subject. */
-export async function shareListing(product: ProductModel): Promise<void> {
-  const title = product.title ?? '';
-  const link = await new AppDynamicLink().createDynamicLink(true, product.link ?? '');
-  await Share.share({ message: shareTextOf(link, title), title }, { subject: title });
 }
 
 /**

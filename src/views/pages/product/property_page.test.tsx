@@ -236,16 +236,17 @@ describe('PropertyPage actions', () => {
     body: { status: true, error: null, data: state },
   });
 
-  it('shares the link, " \\n " and the title, with the title as subject', async () => {
-    serveProperty();
+  it.each([
+    ['its link, " \\n " and the title', { link: linkUrl }, `${linkUrl} \n Sea view flat`],
+    ['the title alone without a link', { link: null }, 'Sea view flat'],
+    ['the title alone with an empty link', { link: '' }, 'Sea view flat'],
+  ])('shares %s, with the title as subject', async (_case, overrides, message) => {
+    serveProperty(overrides);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openProperty();
     fireEvent.press(screen.getByTestId('share-button'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share.mock.calls[0][0]).toMatchObject({
-      message: `${linkUrl} \n Sea view flat`,
-      title: 'Sea view flat',
-    });
+    expect(share.mock.calls[0][0]).toEqual({ message, title: 'Sea view flat' });
     expect(share.mock.calls[0][1]).toEqual({ subject: 'Sea view flat' });
   });
 
