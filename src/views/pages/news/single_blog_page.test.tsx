@@ -170,6 +170,30 @@ describe('SingleBlogPage', () => {
     },
   );
 
+  it.each<[string, number, object, string[]]>([
+    ['422 with a text error', 422, { status: false, error: 'Try later' }, ['Try later']],
+    ['400 with a map error', 400, { status: false, error: { id: ['Invalid id'] } }, []],
+    ['no state at all', 200, { status: true, error: null }, []],
+  ])(
+    'keeps the bookmark as it was after an answer with %s, and toasts only a text error',
+    async (_case, status, body, toasts) => {
+      await new SharedPreferencesHelper().saveAccessToken('token-1');
+      renderArticle({ type: BlogType.NEWS, id: 7 }, [
+        { method: 'GET', path: 'news/7', body: envelope({ ...article, is_bookmarked: true }) },
+        { method: 'POST', path: 'favorite', status, body },
+      ]);
+      await screen.findByTestId('bookmark-button');
+
+      fireEvent.press(bookmark());
+      await waitFor(() => expect(sent()).toContain('POST favorite'));
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
+
+      expect(isBookmarked()).toBe(true);
+      const shown = screen.queryAllByTestId('app-toast', { includeHiddenElements: true });
+      expect(shown.map((toast) => within(toast).getByText(/./).props.children)).toEqual(toasts);
+    },
+  );
+
   it.each([
     ['signing in sends the toggle', true, ['GET news/7', 'POST favorite']],
     ['leaving the login page sends nothing', null, ['GET news/7']],

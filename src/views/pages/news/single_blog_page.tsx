@@ -27,6 +27,7 @@ import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
+import { toggledStateOf } from '@/views/widgets/favorite_toggle';
 import { shareWebPage } from '@/views/widgets/share_sheet';
 
 export interface SingleBlogPageProps {
@@ -93,9 +94,9 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
       id: post.id,
     });
     if (!answer || !context.isMounted()) return;
-    // Only a boolean is a bookmark state; anything else leaves the icon as it was.
-    if (typeof answer.data !== 'boolean') return;
-    post.isBookmarked = answer.data;
+    const isBookmarked = toggledStateOf(answer);
+    if (isBookmarked === undefined) return;
+    post.isBookmarked = isBookmarked;
     rebuild();
   };
 

@@ -7,6 +7,7 @@ import type { BuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { ViewModel } from '@/viewModels/view_model';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
+import { toggledStateOf } from '@/views/widgets/favorite_toggle';
 
 /** What a listing is called in an enquiry. */
 export function enquiryTypeOf(type: ProductType): 'property' | 'project' {
@@ -15,14 +16,14 @@ export function enquiryTypeOf(type: ProductType): 'property' | 'project' {
 
 /**
  * Toggles the listing's favourite state, asking for a login first when nobody is signed in.
- * Yields the new state to show, or undefined when nothing changed (login refused, failure
- * already reported by the view model).
+ * Yields the new state to show, or undefined when nothing changed (login refused, toggle
+ * refused, failure already reported by the view model).
  */
 export async function toggleFavorite(
   context: BuildContext,
   product: ProductModel,
   productType: ProductType,
-): Promise<boolean | null | undefined> {
+): Promise<boolean | undefined> {
   if (product.id == null) return undefined;
   if (!(await new SharedPreferencesHelper().isLogin())) {
     const loggedIn = await pushNamed<unknown>(context, RouteNames.login);
@@ -32,9 +33,8 @@ export async function toggleFavorite(
     productType,
     id: product.id,
   });
-  if (!answer) return undefined;
-  // An answer without a boolean state shows the outlined heart.
-  return typeof answer.data === 'boolean' ? answer.data : null;
+  if (!answer || !context.isMounted()) return undefined;
+  return toggledStateOf(answer);
 }
 
 /** Opens the enquiry form about the listing, with the Turkish dial code to start from. */

@@ -261,12 +261,9 @@ describe('PropertyPage actions', () => {
     expect(toggle.body).toBe('type=property&id=7');
   });
 
-  it.each([
-    ['a new state of false', { status: true, error: null, data: false }],
-    ['no state at all', { status: true, error: null }],
-  ])('shows the outlined heart after an answer with %s', async (_name, body) => {
+  it('shows the outlined heart after an answer with a new state of false', async () => {
     await new SharedPreferencesHelper().saveAccessToken('token-1');
-    serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', body }]);
+    serveProperty({ is_favorited: true }, [favoriteRoute(false)]);
     await openProperty();
     expect(screen.getByTestId('favorite-button')).toBeSelected();
 
@@ -274,6 +271,31 @@ describe('PropertyPage actions', () => {
 
     await waitFor(() => expect(screen.getByTestId('favorite-button')).not.toBeSelected());
   });
+
+  it.each<[string, number, object, string | null]>([
+    ['400 with a text error', 400, { status: false, error: 'Try later' }, 'Try later'],
+    ['422 with a text error', 422, { status: false, error: 'Unknown listing' }, 'Unknown listing'],
+    ['400 with a map error', 400, { status: false, error: { id: ['Invalid id'] } }, null],
+    ['a text error beside a text data', 422, { error: 'Refused', data: 'no' }, 'Refused'],
+    ['no state at all', 200, { status: true, error: null }, null],
+    ['a state that is no boolean', 200, { status: true, error: null, data: 'yes' }, null],
+  ])(
+    'keeps the heart as it was after an answer with %s, and toasts only a text error',
+    async (_case, status, body, toast) => {
+      await new SharedPreferencesHelper().saveAccessToken('token-1');
+      serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', status, body }]);
+      await openProperty();
+
+      fireEvent.press(screen.getByTestId('favorite-button'));
+      await waitFor(() => expect(sent()).toContain('POST favorite'));
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
+
+      expect(screen.getByTestId('favorite-button')).toBeSelected();
+      const toasts = screen.queryAllByTestId('app-toast', { includeHiddenElements: true });
+      const texts = toasts.map((shown) => within(shown).getByText(/./).props.children);
+      expect(texts).toEqual(toast ? [toast] : []);
+    },
+  );
 
   it.each([
     ['logs in', 'log in', ['POST favorite']],

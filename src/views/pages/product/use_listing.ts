@@ -23,7 +23,7 @@ export interface ListingState extends Loaded {
   /** Loads the listing again from the start; completes once the answer is applied. */
   load(): Promise<void>;
   /** Shows the favourite state that a toggle of `product` answered. */
-  setFavorite(product: ProductModel, isFavorite: boolean | null): void;
+  setFavorite(product: ProductModel, isFavorite: boolean): void;
 }
 
 const loading: Loaded = { product: null, failed: false };
@@ -64,7 +64,7 @@ export function useListing(
   }, [fetchListing]);
 
   const setFavorite = useCallback(
-    (product: ProductModel, isFavorite: boolean | null) => {
+    (product: ProductModel, isFavorite: boolean) => {
       if (!context.isMounted()) return;
       product.isFavorite = isFavorite;
       // The same listing, redrawn with its new flag.
