@@ -97,31 +97,51 @@ describe('PropertyPage loading', () => {
     expect(screen.getByTestId('property-location').props.children).toBe('Istanbul, Kadikoy, ');
   });
 
+  /** Pulls down whatever scrolls in the page's body. */
+  async function pullToRefresh(scrollerTestID: string) {
+    await act(async () => {
+      screen.getByTestId(scrollerTestID).props.refreshControl.props.onRefresh();
+    });
+  }
+
   it.each<[string, FakeRoute]>([
     ['a status of 500', { method: 'GET', path: 'properties/7', status: 500, body: '' }],
     [
       'no answer in time',
       { method: 'GET', path: 'properties/7', body: () => new Promise(() => {}) },
     ],
-  ])('opens the error page for %s and keeps the spinner', async (_case, route) => {
+  ])('opens the error page for %s; once it is closed a pull asks again', async (_case, route) => {
     new ServiceHandler().timeoutMs = 20;
     serve([route]);
     renderWithApp(<PropertyPage id={7} />, { pushed: true });
-    expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
-    expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('error-page-retry'));
+    expect(await screen.findByTestId('empty-load')).toBeOnTheScreen();
     expect(screen.queryByTestId('call-us-button')).toBeNull();
     expect(screen.queryByTestId('favorite-button')).toBeNull();
+
+    serveProperty();
+    await pullToRefresh('empty-load');
+    expect(await screen.findByTestId('listing-price')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an unreadable answer', 'not json', 'error-widget'],
-    ['an answer without a listing', { data: [] }, 'waiting-widget'],
-    ['a refused connection', refusedConnection, 'error-widget'],
-  ])('shows no listing for %s', async (_case, body, shown) => {
-    serve([{ method: 'GET', path: 'properties/7', body }]);
+  it.each<[string, string, number, FakeRoute['body']]>([
+    ['an answer without a listing', 'empty-load', 200, { status: true, data: [] }],
+    ['a 400 answer with an error', 'empty-load', 400, { status: false, error: 'Removed' }],
+    ['an unreadable answer', 'failed-load', 200, 'not json'],
+    ['a refused connection', 'failed-load', 200, refusedConnection],
+  ])('after %s shows %s, whose pull loads the listing', async (_case, shown, status, body) => {
+    serve([{ method: 'GET', path: 'properties/7', status, body }]);
     renderWithApp(<PropertyPage id={7} />, { pushed: true });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+    expect(screen.queryByTestId('error-page-retry')).toBeNull();
     expect(screen.queryByTestId('listing-price')).toBeNull();
+
+    serveProperty();
+    await pullToRefresh(shown);
+    expect(await screen.findByTestId('listing-price')).toBeOnTheScreen();
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(sent()).toEqual(['GET properties/7?formatting=text']);
   });
 
   it('loads again on pull-to-refresh', async () => {
