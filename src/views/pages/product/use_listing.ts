@@ -37,16 +37,20 @@ export function useListing(
   const listingLoad = useLatestLoad(context, 'listing not loaded: ');
   const rebuild = useRebuild();
 
-  const load = async () => {
+  const fetchListing = () =>
+    listingLoad
+      .run(() => new ViewModel().requestSingleProduct(context, { type, id, url }))
+      .then((answer) => {
+        if (answer) setProduct(answer);
+      });
+
+  const load = () => {
     setProduct(null);
-    const answer = await listingLoad.run(() =>
-      new ViewModel().requestSingleProduct(context, { type, id, url }),
-    );
-    if (answer) setProduct(answer);
+    return fetchListing();
   };
 
   useEffect(() => {
-    void load();
+    void fetchListing();
     // The listing is loaded once when the page starts; pull-to-refresh loads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
