@@ -84,6 +84,13 @@ async function openDrawer(pageTestId = 'home-page') {
   return screen.findByTestId('app-drawer');
 }
 
+/** Chooses the drawer's projects entry and waits for the drawer to close. */
+async function chooseDrawerProjects() {
+  await openDrawer();
+  fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
+  await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+}
+
 /** The tab pages that are present: products, favourites and profile come and go. */
 const shownTabs = () =>
   screen
@@ -488,9 +495,7 @@ describe('HomePage tabs', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     const propertiesTab = await screen.findByTestId('products-tab');
 
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await chooseDrawerProjects();
 
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toMatch(/^GET projects\?formatting=text&orderBy=newest/);
@@ -507,14 +512,11 @@ describe('HomePage tabs', () => {
   it("the drawer's projects entry keeps a projects list on view as it is", async () => {
     serve([projectsRoute]);
     renderHome();
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
+    await chooseDrawerProjects();
     await waitFor(() => expect(sent()).toHaveLength(1));
     const projectsTab = await screen.findByTestId('products-tab');
 
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await chooseDrawerProjects();
     await act(async () => undefined);
 
     expect(screen.getByTestId('products-tab')).toBe(projectsTab);

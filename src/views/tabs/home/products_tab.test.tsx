@@ -145,16 +145,20 @@ describe('ProductsTab paging', () => {
     expect(sent()[1]).toMatch(/lastID=20&/);
   });
 
-  it('keeps the list when the next page fails', async () => {
+  /** Shows three projects, then lets the request for the next page fail with a 500. */
+  async function failNextProjectsPage() {
     serve([{ method: 'GET', path: 'projects', body: page([1, 2, 3], 3) }]);
     renderTab(ProductType.PROJECT);
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(await rowsShown()).toBe(3);
     serve([{ method: 'GET', path: 'projects', status: 500, body: '' }]);
-
     await act(async () => {
       jest.advanceTimersByTime(3100);
     });
+  }
+
+  it('keeps the list when the next page fails', async () => {
+    await failNextProjectsPage();
 
     await waitFor(() => expect(sent()).toHaveLength(1));
     // The error page of the view model stands above the untouched list.
@@ -163,14 +167,7 @@ describe('ProductsTab paging', () => {
   });
 
   it("adds a next page once when the error page's retry and the list both ask after the same id", async () => {
-    serve([{ method: 'GET', path: 'projects', body: page([1, 2, 3], 3) }]);
-    renderTab(ProductType.PROJECT);
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    expect(await rowsShown()).toBe(3);
-    serve([{ method: 'GET', path: 'projects', status: 500, body: '' }]);
-    await act(async () => {
-      jest.advanceTimersByTime(3100);
-    });
+    await failNextProjectsPage();
     const retry = await screen.findByTestId('error-page-retry');
 
     let answerNextPages: () => void = () => undefined;
