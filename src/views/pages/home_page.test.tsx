@@ -85,6 +85,13 @@ async function openDrawer(pageTestId = 'home-page') {
   return screen.findByTestId('app-drawer');
 }
 
+/** Chooses the drawer's projects entry and waits for the drawer to close. */
+async function chooseDrawerProjects() {
+  await openDrawer();
+  fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
+  await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+}
+
 /** The tab pages that are present: products, favourites and profile come and go. */
 const shownTabs = () =>
   screen
@@ -457,7 +464,7 @@ describe('HomePage tabs', () => {
     expect(tabButton(1)).toBeSelected();
   });
 
-  it("the drawer's projects entry keeps a products tab on view, whose next request asks for projects", async () => {
+  it("the drawer's projects entry builds a fresh projects list in place of properties on view", async () => {
     await cacheFilterDefinitions();
     serve([propertiesRoute, projectsRoute]);
     renderHome();
@@ -466,19 +473,34 @@ describe('HomePage tabs', () => {
     fireEvent.press(await screen.findByTestId('filter-tab-buy'));
     fireEvent.press(screen.getByTestId('filter-search'));
     await waitFor(() => expect(sent()).toHaveLength(1));
-    const productsTab = await screen.findByTestId('products-tab');
+    const propertiesTab = await screen.findByTestId('products-tab');
 
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
-    await act(async () => undefined);
+    await chooseDrawerProjects();
 
-    expect(screen.getByTestId('products-tab')).toBe(productsTab);
-    expect(sent()).toHaveLength(1);
-    fireEvent.press(await screen.findByTestId('products-sort-by'));
-    fireEvent.press(await screen.findByTestId('single-selection-option-0'));
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toMatch(/^GET projects\?formatting=text&orderBy=newest/);
+    expect(sent()[1]).not.toMatch(/lastID/);
+    expect(screen.getByTestId('products-tab')).not.toBe(propertiesTab);
+    expect(tabButton(2)).toBeSelected();
+    // The paging list shows its placeholder card for its first 3 seconds.
+    expect(await screen.findByTestId('project-item', {}, { timeout: 4000 })).toHaveTextContent(
+      /Bay/,
+    );
+    expect(screen.queryByTestId('property-item')).toBeNull();
+  });
+
+  it("the drawer's projects entry keeps a projects list on view as it is", async () => {
+    serve([projectsRoute]);
+    renderHome();
+    await chooseDrawerProjects();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const projectsTab = await screen.findByTestId('products-tab');
+
+    await chooseDrawerProjects();
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('products-tab')).toBe(projectsTab);
+    expect(sent()).toHaveLength(1);
   });
 
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {

@@ -72,7 +72,7 @@ interface HomePageState {
   submit: (() => Promise<boolean>) | null;
   productType: ProductType;
   productsTabVisible: boolean;
-  /** Counts the filter page's openings: each return builds the products page afresh. */
+  /** Bumped to build the products page afresh: at each filter page, and at a change of type. */
   productsGeneration: number;
   isLoggedIn: boolean;
   filterForm: FilterFormModel | null;
@@ -318,6 +318,9 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
   const goToProjectTab = async () => {
     edit(() => {
       state.productsTabVisible = true;
+      // A products page of another type is built afresh: its list and paging belong to that
+      // catalogue. One that already lists projects keeps its state.
+      if (state.productType !== ProductType.PROJECT) state.productsGeneration += 1;
       state.productType = ProductType.PROJECT;
     });
     await updateTabSelection(2, { isGoToFilterPage: false });

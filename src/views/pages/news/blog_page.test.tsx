@@ -160,6 +160,36 @@ describe('BlogPage', () => {
     );
   });
 
+  it('adds a slow further page once when the list, built anew meanwhile, asks after the same post', async () => {
+    let answerFurtherPages: () => void = () => undefined;
+    const furtherPages = new Promise<FakeBody>((resolve) => {
+      answerFurtherPages = () => resolve(envelope(posts(13, 14), 0));
+    });
+    serve([
+      categoriesRoute('news'),
+      postsRoute('news', { '1/null': envelope(posts(10, 11, 12), 4), '1/12': furtherPages }),
+    ]);
+    renderBlog(BlogType.NEWS);
+    await screen.findByTestId('section-title');
+    await advance(loadMoreDelayMs);
+    await advance(loadMoreDelayMs);
+    await waitFor(() => expect(postQueries('news')).toEqual(['1/null', '1/12']));
+
+    // A category without posts shows the waiting indicator in place of the list; coming back
+    // builds the list anew, which asks after post 12 again.
+    fireEvent.press(tab(1));
+    await waitFor(() => expect(postQueries('news')).toHaveLength(3));
+    fireEvent.press(tab(0));
+    await advance(loadMoreDelayMs);
+    await advance(loadMoreDelayMs);
+    await waitFor(() =>
+      expect(postQueries('news')).toEqual(['1/null', '1/12', '2/null', '1/null', '1/12']),
+    );
+    await act(async () => answerFurtherPages());
+
+    expect(shownPosts()).toEqual(['post 10', 'post 11', 'post 12', 'post 13', 'post 14']);
+  });
+
   it('a pull-to-refresh selects the first category again and drops the posts held', async () => {
     serve([
       categoriesRoute('news'),

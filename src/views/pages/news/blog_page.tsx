@@ -15,6 +15,7 @@ import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
+import { appendNextPage, lastIdOf } from '@/views/widgets/next_page';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
 import { DrawerPageFrame } from './drawer_page_frame';
@@ -29,10 +30,9 @@ export function blogTitleKey(type: BlogType): 'news' | 'articles' {
   return type === BlogType.NEWS ? 'news' : 'articles';
 }
 
-/** A page of posts replaces what the category held; a further page is appended to it. */
-function storePage(category: NewsModel, page: NewsModel, { append }: { append: boolean }): void {
-  const posts = page.data ?? [];
-  category.data = append ? [...(category.data ?? []), ...posts] : posts;
+/** A first page of posts replaces what the category held. */
+function storeFirstPage(category: NewsModel, page: NewsModel): void {
+  category.data = page.data ?? [];
   category.count = page.count;
 }
 
@@ -52,7 +52,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
     });
     // An answer is kept on the category it was asked for, whichever is selected meanwhile.
     if (!page || !context.isMounted()) return;
-    storePage(category, page, { append: false });
+    storeFirstPage(category, page);
     rebuild();
   };
 
@@ -87,16 +87,14 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
   const handleLoadingMore = async () => {
     if (!categories) return;
     const selected = categories.getSelected();
-    const posts = selected.data ?? [];
-    const lastId = posts.length > 0 ? (posts[posts.length - 1].id ?? 0) : 0;
+    const lastId = lastIdOf(selected);
     const page = await new ViewModel().requestBlogByCategory(context, {
       slug: type,
       categoryId: selected.id,
-      lastId,
+      lastId: lastId ?? 0,
     });
     if (!page || !context.isMounted()) return;
-    storePage(selected, page, { append: true });
-    rebuild();
+    if (appendNextPage(selected, lastId, page)) rebuild();
   };
 
   useEffect(() => {

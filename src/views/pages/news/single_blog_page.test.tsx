@@ -170,6 +170,30 @@ describe('SingleBlogPage', () => {
     },
   );
 
+  it.each<[string, number, object, string[]]>([
+    ['422 with a text error', 422, { status: false, error: 'Try later' }, ['Try later']],
+    ['400 with a map error', 400, { status: false, error: { id: ['Invalid id'] } }, []],
+    ['no state at all', 200, { status: true, error: null }, []],
+  ])(
+    'keeps the bookmark as it was after an answer with %s, and toasts only a text error',
+    async (_case, status, body, toasts) => {
+      await new SharedPreferencesHelper().saveAccessToken('token-1');
+      renderArticle({ type: BlogType.NEWS, id: 7 }, [
+        { method: 'GET', path: 'news/7', body: envelope({ ...article, is_bookmarked: true }) },
+        { method: 'POST', path: 'favorite', status, body },
+      ]);
+      await screen.findByTestId('bookmark-button');
+
+      fireEvent.press(bookmark());
+      await waitFor(() => expect(sent()).toContain('POST favorite'));
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
+
+      expect(isBookmarked()).toBe(true);
+      const shown = screen.queryAllByTestId('app-toast', { includeHiddenElements: true });
+      expect(shown.map((toast) => within(toast).getByText(/./).props.children)).toEqual(toasts);
+    },
+  );
+
   it.each([
     ['signing in sends the toggle', true, ['GET news/7', 'POST favorite']],
     ['leaving the login page sends nothing', null, ['GET news/7']],
@@ -187,19 +211,25 @@ describe('SingleBlogPage', () => {
     expect(isBookmarked()).toBe(result === true);
   });
 
-  it('shares the link, a space, a line break, a space and the title, with the title as subject', async () => {
+  it.each([
+    [
+      'the link, a space, a line break, a space and the title',
+      article.link,
+      'https://velmora.example/news/harbour-prices \n Harbour prices',
+    ],
+    ['the title alone without a link', null, 'Harbour prices'],
+  ])('shares %s, with the title as subject', async (_case, link, message) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
+    renderArticle({ type: BlogType.NEWS, id: 7 }, [
+      { method: 'GET', path: 'news/7', body: envelope({ ...article, link }) },
+    ]);
     await screen.findByTestId('share-button');
 
     fireEvent.press(screen.getByTestId('share-button'));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith(
-      {
-        message: 'https://velmora.example/news/harbour-prices \n Harbour prices',
-        title: 'Harbour prices',
-      },
+      { message, title: 'Harbour prices' },
       { subject: 'Harbour prices' },
     );
   });

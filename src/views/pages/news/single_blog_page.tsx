@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { processColor, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { processColor, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
-import { AppDynamicLink } from '@/data/remote/firebase/app_dynamic_link';
 import { canPop, pop, pushNamed, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
@@ -28,17 +27,14 @@ import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
+import { toggledStateOf } from '@/views/widgets/favorite_toggle';
+import { shareWebPage } from '@/views/widgets/share_sheet';
 
 export interface SingleBlogPageProps {
   type: BlogType;
   id?: number | null;
   /** A link's own address, requested in place of the id. */
   url?: string | null;
-}
-
-/** The text a post is shared with: its link, " \n " and its title. */
-export function shareTextOf(link: string, title: string): string {
-  return `${link} \n ${title}`;
 }
 
 // The veil's gradient runs from alpha 50 to opaque over 5.9 box heights, so the box itself only
@@ -82,10 +78,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   }, []);
 
   const handleSharePressed = async () => {
-    if (!article) return;
-    const title = article.title ?? '';
-    const link = await new AppDynamicLink().createDynamicLink(true, article.link ?? '');
-    await Share.share({ message: shareTextOf(link, title), title }, { subject: title });
+    if (article) await shareWebPage(article);
   };
 
   const handleBookmarkPressed = async () => {
@@ -101,9 +94,9 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
       id: post.id,
     });
     if (!answer || !context.isMounted()) return;
-    // Only a boolean is a bookmark state; anything else leaves the icon as it was.
-    if (typeof answer.data !== 'boolean') return;
-    post.isBookmarked = answer.data;
+    const isBookmarked = toggledStateOf(answer);
+    if (isBookmarked === undefined) return;
+    post.isBookmarked = isBookmarked;
     rebuild();
   };
 

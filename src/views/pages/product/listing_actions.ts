@@ -1,43 +1,29 @@
-import { Share } from 'react-native';
-
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { ProductType } from '@/data/models/enums';
 import { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
 import type { ProductModel } from '@/data/models/product';
-import { AppDynamicLink } from '@/data/remote/firebase/app_dynamic_link';
 import { pushNamed } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { ViewModel } from '@/viewModels/view_model';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
+import { toggledStateOf } from '@/views/widgets/favorite_toggle';
 
 /** What a listing is called in an enquiry. */
 export function enquiryTypeOf(type: ProductType): 'property' | 'project' {
   return type === ProductType.PROJECT ? 'project' : 'property';
 }
 
-/** The text handed to the share sheet: the link, " \n " and the title. */
-export function shareTextOf(link: string, title: string): string {
-  return `${link} \n ${title}`;
-}
-
-/** Opens the share sheet with the listing's web link and title; the title is the subject. */
-export async function shareListing(product: ProductModel): Promise<void> {
-  const title = product.title ?? '';
-  const link = await new AppDynamicLink().createDynamicLink(true, product.link ?? '');
-  await Share.share({ message: shareTextOf(link, title), title }, { subject: title });
-}
-
 /**
  * Toggles the listing's favourite state, asking for a login first when nobody is signed in.
- * Yields the new state to show, or undefined when nothing changed (login refused, failure
- * already reported by the view model).
+ * Yields the new state to show, or undefined when nothing changed (login refused, toggle
+ * refused, failure already reported by the view model).
  */
 export async function toggleFavorite(
   context: BuildContext,
   product: ProductModel,
   productType: ProductType,
-): Promise<boolean | null | undefined> {
+): Promise<boolean | undefined> {
   if (product.id == null) return undefined;
   if (!(await new SharedPreferencesHelper().isLogin())) {
     const loggedIn = await pushNamed<unknown>(context, RouteNames.login);
@@ -47,9 +33,8 @@ export async function toggleFavorite(
     productType,
     id: product.id,
   });
-  if (!answer) return undefined;
-  // An answer without a boolean state shows the outlined heart.
-  return typeof answer.data === 'boolean' ? answer.data : null;
+  if (!answer || !context.isMounted()) return undefined;
+  return toggledStateOf(answer);
 }
 
 /** Opens the enquiry form about the listing, with the Turkish dial code to start from. */

@@ -8,7 +8,8 @@ import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { formatPrice } from '@/views/items/product/price_text';
-import { buildError, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
+import { buildEmptyLoad, buildFailedLoad } from '@/views/pages/news/failed_load';
+import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
@@ -19,9 +20,11 @@ import { ProductAppBar } from './product_app_bar';
 export interface ListingFrameProps {
   context: BuildContext;
   product: ProductModel | null;
+  /** The load ended without a listing: the empty view replaces the spinner. */
+  missing: boolean;
   /** The load failed without an answer to show: the error view replaces the spinner. */
   failed: boolean;
-  /** Pull-to-refresh. */
+  /** Pull-to-refresh, also from the empty and error views. */
   onRefresh: () => void;
   handleFavoritePressed: () => void;
   handleSharePressed: () => void;
@@ -81,11 +84,13 @@ export function buildOtherListings(
 /**
  * The frame of the property and project pages: app bar with favourite and share, the fixed price
  * header over the scrolling content, and the call-us bar. Until the listing is there only the
- * bare app bar and the spinner show.
+ * bare app bar and the spinner show; a load that brought no listing leaves the empty or error
+ * view, whose pull asks again.
  */
 export function ListingFrame({
   context,
   product,
+  missing,
   failed,
   onRefresh,
   handleFavoritePressed,
@@ -99,11 +104,9 @@ export function ListingFrame({
 
   const buildBody = () => {
     if (!product) {
-      return (
-        <View style={styles.centred}>
-          {failed ? buildError(context, 'listing not loaded') : buildWaitingWidget(context)}
-        </View>
-      );
+      if (failed) return buildFailedLoad(context, theme, onRefresh);
+      if (missing) return buildEmptyLoad(context, theme, onRefresh);
+      return <View style={styles.centred}>{buildWaitingWidget(context)}</View>;
     }
     return (
       <>

@@ -46,7 +46,7 @@ function ListingInner({
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const listing = useListing(context, productType, { id, url });
-  const { product, failed, load: getData } = listing;
+  const { product, missing, failed, load: getData } = listing;
   const { handleFavoritePressed, handleSharePressed, submitCallUs, handleSliderTaped } =
     useListingActions(context, listing, productType, showGallery);
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
@@ -55,6 +55,7 @@ function ListingInner({
     <ListingFrame
       context={context}
       product={product}
+      missing={missing}
       failed={failed}
       onRefresh={getData}
       handleFavoritePressed={handleFavoritePressed}

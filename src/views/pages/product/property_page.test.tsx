@@ -97,31 +97,51 @@ describe('PropertyPage loading', () => {
     expect(screen.getByTestId('property-location').props.children).toBe('Istanbul, Kadikoy, ');
   });
 
+  /** Pulls down whatever scrolls in the page's body. */
+  async function pullToRefresh(scrollerTestID: string) {
+    await act(async () => {
+      screen.getByTestId(scrollerTestID).props.refreshControl.props.onRefresh();
+    });
+  }
+
   it.each<[string, FakeRoute]>([
     ['a status of 500', { method: 'GET', path: 'properties/7', status: 500, body: '' }],
     [
       'no answer in time',
       { method: 'GET', path: 'properties/7', body: () => new Promise(() => {}) },
     ],
-  ])('opens the error page for %s and keeps the spinner', async (_case, route) => {
+  ])('opens the error page for %s; once it is closed a pull asks again', async (_case, route) => {
     new ServiceHandler().timeoutMs = 20;
     serve([route]);
     renderWithApp(<PropertyPage id={7} />, { pushed: true });
-    expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
-    expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('error-page-retry'));
+    expect(await screen.findByTestId('empty-load')).toBeOnTheScreen();
     expect(screen.queryByTestId('call-us-button')).toBeNull();
     expect(screen.queryByTestId('favorite-button')).toBeNull();
+
+    serveProperty();
+    await pullToRefresh('empty-load');
+    expect(await screen.findByTestId('listing-price')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an unreadable answer', 'not json', 'error-widget'],
-    ['an answer without a listing', { data: [] }, 'waiting-widget'],
-    ['a refused connection', refusedConnection, 'error-widget'],
-  ])('shows no listing for %s', async (_case, body, shown) => {
-    serve([{ method: 'GET', path: 'properties/7', body }]);
+  it.each<[string, string, number, FakeRoute['body']]>([
+    ['an answer without a listing', 'empty-load', 200, { status: true, data: [] }],
+    ['a 400 answer with an error', 'empty-load', 400, { status: false, error: 'Removed' }],
+    ['an unreadable answer', 'failed-load', 200, 'not json'],
+    ['a refused connection', 'failed-load', 200, refusedConnection],
+  ])('after %s shows %s, whose pull loads the listing', async (_case, shown, status, body) => {
+    serve([{ method: 'GET', path: 'properties/7', status, body }]);
     renderWithApp(<PropertyPage id={7} />, { pushed: true });
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('waiting-widget')).toBeNull();
+    expect(screen.queryByTestId('error-page-retry')).toBeNull();
     expect(screen.queryByTestId('listing-price')).toBeNull();
+
+    serveProperty();
+    await pullToRefresh(shown);
+    expect(await screen.findByTestId('listing-price')).toBeOnTheScreen();
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(sent()).toEqual(['GET properties/7?formatting=text']);
   });
 
   it('loads again on pull-to-refresh', async () => {
@@ -236,16 +256,17 @@ describe('PropertyPage actions', () => {
     body: { status: true, error: null, data: state },
   });
 
-  it('shares the link, " \\n " and the title, with the title as subject', async () => {
-    serveProperty();
+  it.each([
+    ['its link, " \\n " and the title', { link: linkUrl }, `${linkUrl} \n Sea view flat`],
+    ['the title alone without a link', { link: null }, 'Sea view flat'],
+    ['the title alone with an empty link', { link: '' }, 'Sea view flat'],
+  ])('shares %s, with the title as subject', async (_case, overrides, message) => {
+    serveProperty(overrides);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openProperty();
     fireEvent.press(screen.getByTestId('share-button'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share.mock.calls[0][0]).toMatchObject({
-      message: `${linkUrl} \n Sea view flat`,
-      title: 'Sea view flat',
-    });
+    expect(share.mock.calls[0][0]).toEqual({ message, title: 'Sea view flat' });
     expect(share.mock.calls[0][1]).toEqual({ subject: 'Sea view flat' });
   });
 
@@ -260,12 +281,9 @@ describe('PropertyPage actions', () => {
     expect(toggle.body).toBe('type=property&id=7');
   });
 
-  it.each([
-    ['a new state of false', { status: true, error: null, data: false }],
-    ['no state at all', { status: true, error: null }],
-  ])('shows the outlined heart after an answer with %s', async (_name, body) => {
+  it('shows the outlined heart after an answer with a new state of false', async () => {
     await new SharedPreferencesHelper().saveAccessToken('token-1');
-    serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', body }]);
+    serveProperty({ is_favorited: true }, [favoriteRoute(false)]);
     await openProperty();
     expect(screen.getByTestId('favorite-button')).toBeSelected();
 
@@ -273,6 +291,31 @@ describe('PropertyPage actions', () => {
 
     await waitFor(() => expect(screen.getByTestId('favorite-button')).not.toBeSelected());
   });
+
+  it.each<[string, number, object, string | null]>([
+    ['400 with a text error', 400, { status: false, error: 'Try later' }, 'Try later'],
+    ['422 with a text error', 422, { status: false, error: 'Unknown listing' }, 'Unknown listing'],
+    ['400 with a map error', 400, { status: false, error: { id: ['Invalid id'] } }, null],
+    ['a text error beside a text data', 422, { error: 'Refused', data: 'no' }, 'Refused'],
+    ['no state at all', 200, { status: true, error: null }, null],
+    ['a state that is no boolean', 200, { status: true, error: null, data: 'yes' }, null],
+  ])(
+    'keeps the heart as it was after an answer with %s, and toasts only a text error',
+    async (_case, status, body, toast) => {
+      await new SharedPreferencesHelper().saveAccessToken('token-1');
+      serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', status, body }]);
+      await openProperty();
+
+      fireEvent.press(screen.getByTestId('favorite-button'));
+      await waitFor(() => expect(sent()).toContain('POST favorite'));
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
+
+      expect(screen.getByTestId('favorite-button')).toBeSelected();
+      const toasts = screen.queryAllByTestId('app-toast', { includeHiddenElements: true });
+      const texts = toasts.map((shown) => within(shown).getByText(/./).props.children);
+      expect(texts).toEqual(toast ? [toast] : []);
+    },
+  );
 
   it.each([
     ['logs in', 'log in', ['POST favorite']],

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
+import { useRebuild } from '@/views/use_rebuild';
+import { useLatestLoad } from '@/views/widgets/latest_load';
 
 export interface ListingSource {
   id?: number | null;
@@ -12,21 +13,18 @@ export interface ListingSource {
   url?: string | null;
 }
 
-interface Loaded {
+export interface ListingState {
   /** Null while loading, and after a load that yielded nothing. */
   product: ProductModel | null;
+  /** The load ended without a listing: the answer held none, or the error page reported why. */
+  missing: boolean;
   /** The request failed below the answer or the answer could not be read. */
   failed: boolean;
-}
-
-export interface ListingState extends Loaded {
   /** Loads the listing again from the start; completes once the answer is applied. */
   load(): Promise<void>;
   /** Shows the favourite state that a toggle of `product` answered. */
-  setFavorite(product: ProductModel, isFavorite: boolean | null): void;
+  setFavorite(product: ProductModel, isFavorite: boolean): void;
 }
-
-const loading: Loaded = { product: null, failed: false };
 
 /** The listing of a property or project page, loaded when the page starts. */
 export function useListing(
@@ -34,44 +32,35 @@ export function useListing(
   type: ProductType,
   { id, url }: ListingSource,
 ): ListingState {
-  const [loaded, setLoaded] = useState<Loaded>(loading);
+  const [product, setProduct] = useState<ProductModel | null>(null);
   // Only the latest load may set the listing: an older answer that arrives late is dropped.
-  const latestLoad = useRef(0);
+  const listingLoad = useLatestLoad(context, 'listing not loaded: ');
+  const rebuild = useRebuild();
 
-  const fetchListing = useCallback(() => {
-    const thisLoad = ++latestLoad.current;
-    const isLatest = () => context.isMounted() && thisLoad === latestLoad.current;
-    return new ViewModel().requestSingleProduct(context, { type, id, url }).then(
-      (product) => {
-        if (isLatest()) setLoaded({ product, failed: false });
-      },
-      (error: unknown) => {
-        logDebug('listing not loaded: ', redactSecrets(error));
-        if (isLatest()) setLoaded({ product: null, failed: true });
-      },
-    );
-  }, [context, type, id, url]);
+  const fetchListing = () =>
+    listingLoad
+      .run(() => new ViewModel().requestSingleProduct(context, { type, id, url }))
+      .then((answer) => {
+        if (answer) setProduct(answer);
+      });
+
+  const load = () => {
+    setProduct(null);
+    return fetchListing();
+  };
 
   useEffect(() => {
-    fetchListing();
+    void fetchListing();
     // The listing is loaded once when the page starts; pull-to-refresh loads it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useCallback(() => {
-    setLoaded(loading);
-    return fetchListing();
-  }, [fetchListing]);
+  const setFavorite = (shown: ProductModel, isFavorite: boolean) => {
+    if (!context.isMounted()) return;
+    shown.isFavorite = isFavorite;
+    // The same listing, redrawn with its new flag.
+    rebuild();
+  };
 
-  const setFavorite = useCallback(
-    (product: ProductModel, isFavorite: boolean | null) => {
-      if (!context.isMounted()) return;
-      product.isFavorite = isFavorite;
-      // The same listing, redrawn with its new flag.
-      setLoaded((current) => ({ ...current }));
-    },
-    [context],
-  );
-
-  return { ...loaded, load, setFavorite };
+  return { product, missing: listingLoad.empty, failed: listingLoad.failed, load, setFavorite };
 }

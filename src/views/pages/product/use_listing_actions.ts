@@ -2,8 +2,9 @@ import type { ProductType } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image';
 import type { BuildContext } from '@/routes/build_context';
 import { logDebug, redactSecrets } from '@/utils/log';
+import { shareWebPage } from '@/views/widgets/share_sheet';
 
-import { shareListing, submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
+import { submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
 import type { ListingState } from './use_listing';
 
 export interface ListingActions {
@@ -33,7 +34,7 @@ export function useListingActions(
   const handleSharePressed = async () => {
     if (!product) return;
     try {
-      await shareListing(product);
+      await shareWebPage(product);
     } catch (error) {
       logDebug('listing not shared: ', redactSecrets(error));
     }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -145,21 +145,48 @@ describe('ProductsTab paging', () => {
     expect(sent()[1]).toMatch(/lastID=20&/);
   });
 
-  it('keeps the list when the next page fails', async () => {
+  /** Shows three projects, then lets the request for the next page fail with a 500. */
+  async function failNextProjectsPage() {
     serve([{ method: 'GET', path: 'projects', body: page([1, 2, 3], 3) }]);
     renderTab(ProductType.PROJECT);
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(await rowsShown()).toBe(3);
     serve([{ method: 'GET', path: 'projects', status: 500, body: '' }]);
-
     await act(async () => {
       jest.advanceTimersByTime(3100);
     });
+  }
+
+  it('keeps the list when the next page fails', async () => {
+    await failNextProjectsPage();
 
     await waitFor(() => expect(sent()).toHaveLength(1));
     // The error page of the view model stands above the untouched list.
     expect(await screen.findByTestId('error-page-retry')).toBeOnTheScreen();
     expect(screen.getAllByTestId('project-item', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it("adds a next page once when the error page's retry and the list both ask after the same id", async () => {
+    await failNextProjectsPage();
+    const retry = await screen.findByTestId('error-page-retry');
+
+    let answerNextPages: () => void = () => undefined;
+    const nextPages = new Promise<object>((resolve) => {
+      answerNextPages = () => resolve(page([4, 5], 0));
+    });
+    serve([{ method: 'GET', path: 'projects', body: () => nextPages }]);
+    fireEvent.press(retry);
+    await act(async () => {
+      jest.advanceTimersByTime(3100);
+    });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent().every((line) => line.includes('lastID=3&'))).toBe(true);
+    await act(async () => answerNextPages());
+
+    const titles = screen
+      .getAllByTestId('project-item')
+      .map((card) => within(card).getByText(/^Listing \d$/).props.children);
+    expect(titles).toEqual(['Listing 1', 'Listing 2', 'Listing 3', 'Listing 4', 'Listing 5']);
   });
 
   it('shows the bar over the empty view when nothing matches, and asks for no next page', async () => {

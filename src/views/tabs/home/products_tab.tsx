@@ -28,6 +28,7 @@ import {
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
 import { LoadMoreListView } from '@/views/widgets/load_more_list';
+import { appendNextPage, lastIdOf } from '@/views/widgets/next_page';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { pullToRefreshColours } from '@/views/widgets/pull_to_refresh';
 
@@ -117,7 +118,8 @@ export function ProductsTab(props: ProductsTabProps) {
 
   const handleLoadingMore = async () => {
     const held = state.products;
-    const lastId = held?.data?.at(-1)?.id ?? null;
+    if (!held) return;
+    const lastId = lastIdOf(held);
     try {
       const { type, filterFormModel } = latestProps.current;
       const answer = await viewModel.requestProducts(context, () => void handleLoadingMore(), {
@@ -127,10 +129,9 @@ export function ProductsTab(props: ProductsTabProps) {
         orderBy: state.orderBy,
       });
       // A page of a list that a refresh or a new order has replaced meanwhile is dropped.
-      if (!answer || !held || state.products !== held) return;
+      if (!answer || state.products !== held) return;
       setState(() => {
-        held.data = [...(held.data ?? []), ...(answer.data ?? [])];
-        held.count = answer.count;
+        appendNextPage(held, lastId, answer);
       });
     } catch (error) {
       logFailure('next products page: ')(error);
