@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { StatisticModel } from '@/data/models/statistic';
@@ -17,6 +19,21 @@ function drawLine(model: StatisticModel, options?: { isDark: boolean }) {
   renderWithApp(<LineChartWidget model={model} />, options);
   layOutCharts();
 }
+
+/** A line chart whose series its owner can swap for another. */
+function SwappingChart({ series }: { series: StatisticModel[] }) {
+  const [shown, setShown] = useState(0);
+  return (
+    <>
+      <Pressable onPress={() => setShown(1)}>
+        <Text>swap</Text>
+      </Pressable>
+      <LineChartWidget model={series[shown]} />
+    </>
+  );
+}
+
+const dotHeights = () => screen.UNSAFE_getAllByType(Circle).map(({ props }) => props.cy as number);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -60,6 +77,25 @@ describe('LineChartWidget', () => {
     expect(line.d).toMatch(/^M42,133\.\d+ C/);
     expect(area).toMatchObject({ fill: '#27C36E', fillOpacity: 0.3 });
     expect(area.d).toMatch(/ L302,200 L42,200 Z$/);
+  });
+
+  it('moves the points to a new series linearly over 150 ms', () => {
+    renderWithApp(
+      <SwappingChart
+        series={[prices({ price: 100 }, { price: 100 }), prices({ price: 100 }, { price: 0 })]}
+      />,
+    );
+    layOutCharts();
+    expect(dotHeights()).toEqual([0, 0]);
+
+    fireEvent.press(screen.getByText('swap'));
+    act(() => jest.advanceTimersByTime(75));
+    const [, halfway] = dotHeights();
+    expect(halfway).toBeGreaterThan(80);
+    expect(halfway).toBeLessThan(120);
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(dotHeights()).toEqual([0, 200]);
   });
 
   it.each([

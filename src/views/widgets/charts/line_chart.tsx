@@ -18,6 +18,7 @@ import {
   formatChartNumber,
 } from './chart_style';
 import { areaPath, curvePath, type CurvePoint } from './monotone_curve';
+import { useTween } from './use_tween';
 
 export interface LineChartWidgetProps {
   model: StatisticModel;
@@ -25,6 +26,7 @@ export interface LineChartWidgetProps {
 
 const colors = [chartGreen, chartGreen] as const;
 const smoothness = 0.35;
+const animationDuration = 150;
 const lineWidth = 5;
 const dotRadius = 4;
 const areaOpacity = 0.3;
@@ -42,7 +44,10 @@ const inkPad = dotRadius + lineWidth;
 // Room under the plot for the slanted dates, which reach below their reserved height.
 const areaHeight = plotHeight + bottomLabelGap + bottomLabelRoom + 16;
 
-/** The price trend on a card as wide as the page: one point per row, labelled with its date. */
+/**
+ * The price trend on a card as wide as the page: one point per row, labelled with its date. Drawn
+ * here rather than by the chart package, whose curve overshoots its points.
+ */
 export function LineChartWidget({ model }: LineChartWidgetProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
@@ -52,6 +57,7 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
   const rows = model.list ?? [];
   const prices = rows.map((row) => chartNumber(row.price));
   const max = prices.length > 0 ? Math.max(...prices) : 0;
+  const shownPrices = useTween(prices, animationDuration);
   const labelStyle = axisLabelStyle(lineColor);
 
   const mainData = (size: AreaSize) => {
@@ -61,7 +67,10 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
     const xOf = (index: number) =>
       plotLeft + (rows.length > 1 ? (index / (rows.length - 1)) * plotWidth : plotWidth / 2);
     const yOf = (value: number) => plotHeight * (1 - value / max);
-    const points: CurvePoint[] = prices.map((price, index) => ({ x: xOf(index), y: yOf(price) }));
+    const points: CurvePoint[] = shownPrices.map((price, index) => ({
+      x: xOf(index),
+      y: yOf(price),
+    }));
     const inkBox = `0 ${-inkPad} ${size.width + inkPad} ${plotHeight + 2 * inkPad}`;
     const scale = Array.from(
       { length: scaleSections + 1 },

@@ -57,7 +57,11 @@ function heldLong(start: TouchStart | null): boolean {
   return start !== null && Date.now() - start.at >= longPressMs;
 }
 
-/** One statistics series as a ring of slices on a card, with its legend below the card. */
+/**
+ * One statistics series as a ring of slices on a card, with its legend below the card. The ring
+ * is drawn here: the chart package's pie is a full disc under a centre of one colour, and its
+ * ring variant has no touch, no width per slice and no animation from one value to the next.
+ */
 export function PieChartWidget({ small, model }: PieChartWidgetProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
