@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ProductModel } from '@/data/models/product';
 import { StatisticPage } from '@/views/pages/statistic_page';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { layOutCharts } from '@test/chart_layout';
 import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { statisticsReport as report } from '@test/statistic_fixtures';
@@ -59,7 +60,16 @@ async function openPage(answers?: Answers, options: { isDark?: boolean } = {}) {
   });
   await screen.findByText('KADIKOY IN FIGURES');
   await act(async () => undefined);
+  layOutCharts();
   return app;
+}
+
+/** Waits for a text that a chart draws once its area has been measured. */
+function findDrawn(text: string) {
+  return waitFor(() => {
+    layOutCharts();
+    return screen.getByText(text);
+  });
 }
 
 beforeEach(() => {
@@ -159,6 +169,7 @@ describe('StatisticPage', () => {
     expect(screen.queryByText('Istanbul')).toBeNull();
     expect(screen.getAllByTestId('waiting-widget')).toHaveLength(1);
     await act(async () => answerLater?.());
+    layOutCharts();
     expect(screen.getByText('Ankara')).toBeOnTheScreen();
     expect(queriesTo('reports/sales-foreigners-by-city')).toEqual([
       'year=2021&month=1',
@@ -173,7 +184,7 @@ describe('StatisticPage', () => {
     fireEvent.press(screen.getAllByTestId('month-box')[1]);
     expect(await screen.findByText('SELECT A MONTH')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('FEBRUARY'));
-    await screen.findByText('Germany');
+    await findDrawn('Germany');
 
     expect(screen.getAllByText('FEBRUARY')).toHaveLength(1);
     expect(queriesTo('reports/sales-foreigners-by-nationality')).toEqual([
@@ -188,7 +199,7 @@ describe('StatisticPage', () => {
     await screen.findByTestId('line-chart');
     fireEvent.press(screen.getAllByTestId('year-box')[0]);
     fireEvent.press(await screen.findByText('2020'));
-    await screen.findByText('Istanbul');
+    await findDrawn('Istanbul');
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText('KADIKOY IN FIGURES');
@@ -321,7 +332,7 @@ describe('StatisticPage', () => {
     await screen.findByText('KADIKOY IN FIGURES');
 
     fireEvent.press(screen.getAllByTestId(/^choice-segment-/)[1]);
-    await screen.findByText('1 May 2021');
+    await findDrawn('1 May 2021');
     await act(async () => releaseFirst?.());
 
     expect(screen.getByText('1 May 2021')).toBeOnTheScreen();

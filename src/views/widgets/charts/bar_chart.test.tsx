@@ -1,10 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TouchableOpacity } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
 
 import { StatisticModel } from '@/data/models/statistic';
 import { BarChartWidget } from '@/views/widgets/charts/bar_chart';
+import { chartAreaSizes, layOutCharts } from '@test/chart_layout';
 import { renderWithApp } from '@test/render';
+
+function drawBars(model: StatisticModel, options?: { isDark: boolean }) {
+  renderWithApp(<BarChartWidget model={model} />, options);
+  layOutCharts();
+}
 
 function series(...values: unknown[]) {
   const rows = values.map((value, index) =>
@@ -18,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('BarChartWidget', () => {
   it('draws one entry with one label and a scale from 0 to its value in tenths', () => {
-    renderWithApp(<BarChartWidget model={series(1234.567)} />);
+    drawBars(series(1234.567));
 
     expect(screen.getByText('POPULATION')).toBeOnTheScreen();
     expect(screen.getByText('Row 0')).toBeOnTheScreen();
@@ -29,7 +36,7 @@ describe('BarChartWidget', () => {
   });
 
   it('shows the touched bar’s height in its tooltip, with grouped thousands', () => {
-    renderWithApp(<BarChartWidget model={series(2500.5, 12000.125)} />);
+    drawBars(series(2500.5, 12000.125));
 
     const bars = within(screen.getByTestId('bar-chart')).UNSAFE_getAllByType(TouchableOpacity);
     expect(bars).toHaveLength(2);
@@ -38,12 +45,31 @@ describe('BarChartWidget', () => {
     expect(within(screen.getByTestId('bar-tooltip')).getByText('12,000.13')).toBeOnTheScreen();
   });
 
+  it('draws no bars before its area is measured, then bars sized to the measured area', () => {
+    renderWithApp(<BarChartWidget model={series(40, 80)} />);
+    expect(screen.UNSAFE_queryByType(BarChart)).toBeNull();
+
+    layOutCharts();
+    const { width, height } = chartAreaSizes['bar-chart-area'];
+    const chart = screen.UNSAFE_getByType(BarChart);
+    // The scale takes 36 + 14 on the left, the titles 22 + 8 and the chart's own margin below.
+    expect(chart.props).toMatchObject({ width: width - 50, height: height - 46, maxValue: 80 });
+    const { initialSpacing, endSpacing, spacing, barWidth } = chart.props as Record<string, number>;
+    // The package indents the first bar by twice the initial spacing.
+    expect(2 * initialSpacing + 2 * barWidth + spacing + endSpacing).toBeCloseTo(width - 50);
+
+    fireEvent(screen.getByTestId('bar-chart-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } },
+    });
+    expect(screen.UNSAFE_getByType(BarChart).props).toMatchObject({ width: 150, height: 104 });
+  });
+
   it.each([
     ['an empty series', []],
     ['all values zero', [0, 0]],
     ['values that are no numbers', [null, 'many']],
   ])('shows an empty card for %s', (_case, values) => {
-    renderWithApp(<BarChartWidget model={series(...values)} />);
+    drawBars(series(...values));
     expect(screen.getByTestId('chart-empty')).toBeOnTheScreen();
     expect(screen.getByText('POPULATION')).toBeOnTheScreen();
   });
@@ -54,7 +80,7 @@ describe('BarChartWidget', () => {
   ])(
     'with dark %p draws border and axis labels in %s, the tooltip in %s with text in %s',
     (isDark, color, tooltipColor, tooltipTextColor) => {
-      renderWithApp(<BarChartWidget model={series(10)} />, { isDark });
+      drawBars(series(10), { isDark });
 
       expect(screen.getByTestId('bar-chart')).toHaveStyle({ borderColor: color });
       expect(screen.getByText('10')).toHaveStyle({ color, fontSize: 8, fontWeight: 'bold' });

@@ -7,7 +7,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 
-import { useChartArea } from './chart_area';
+import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
 import {
   axisLabelStyle,
@@ -38,7 +38,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   const lineColor = chartLineColor(dark, theme);
-  const [area, onAreaLayout] = useChartArea({ width: 280, height: 240 });
+  const [area, onAreaLayout] = useChartArea();
   const values = seriesValues(model);
   const rows = model.list ?? [];
   const max = values.length > 0 ? Math.max(...values) : 0;
@@ -61,38 +61,45 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
     values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen }));
 
   const labelStyle = axisLabelStyle(lineColor);
-  const plotWidth = Math.max(area.width - leftLabelRoom - leftLabelGap, barWidth);
-  const gaps = Math.max(values.length - 1, 1);
-  const spacing = Math.max(4, (plotWidth - 2 * sideSpacing - values.length * barWidth) / gaps);
 
-  const mainBarData = () => (
-    <BarChart
-      data={showingGroups()}
-      width={plotWidth}
-      height={Math.max(area.height - bottomLabelRoom - bottomLabelGap - 16, 60)}
-      barWidth={barWidth}
-      spacing={spacing}
-      initialSpacing={sideSpacing}
-      endSpacing={sideSpacing}
-      disableScroll
-      {...valueScaleSettings(max, lineColor, { labelRoom: leftLabelRoom, labelGap: leftLabelGap })}
-      xAxisLabelTextStyle={labelStyle}
-      xAxisLabelsHeight={bottomLabelRoom}
-      xAxisLabelsVerticalShift={bottomLabelGap}
-      renderTooltip={(item: barDataItem) => (
-        <View
-          testID="bar-tooltip"
-          style={[styles.tooltip, { backgroundColor: dark ? white : theme.colors.primary }]}
-        >
-          <Text style={{ color: dark ? theme.colors.primaryDark : white, fontSize: 10 }}>
-            {formatChartNumber(item.value ?? 0)}
-          </Text>
-        </View>
-      )}
-      isAnimated
-      animationDuration={animDuration}
-    />
-  );
+  const mainBarData = (size: AreaSize) => {
+    const plotWidth = Math.max(size.width - leftLabelRoom - leftLabelGap, barWidth);
+    const gaps = Math.max(values.length - 1, 1);
+    const spacing = Math.max(4, (plotWidth - 2 * sideSpacing - values.length * barWidth) / gaps);
+    // The package indents the first bar by its initial spacing twice.
+    return (
+      <BarChart
+        key={areaKey(size)}
+        data={showingGroups()}
+        width={plotWidth}
+        height={Math.max(size.height - bottomLabelRoom - bottomLabelGap - 16, 60)}
+        barWidth={barWidth}
+        spacing={spacing}
+        initialSpacing={sideSpacing / 2}
+        endSpacing={sideSpacing}
+        disableScroll
+        {...valueScaleSettings(max, lineColor, {
+          labelRoom: leftLabelRoom,
+          labelGap: leftLabelGap,
+        })}
+        xAxisLabelTextStyle={labelStyle}
+        xAxisLabelsHeight={bottomLabelRoom}
+        xAxisLabelsVerticalShift={bottomLabelGap}
+        renderTooltip={(item: barDataItem) => (
+          <View
+            testID="bar-tooltip"
+            style={[styles.tooltip, { backgroundColor: dark ? white : theme.colors.primary }]}
+          >
+            <Text style={{ color: dark ? theme.colors.primaryDark : white, fontSize: 10 }}>
+              {formatChartNumber(item.value ?? 0)}
+            </Text>
+          </View>
+        )}
+        isAnimated
+        animationDuration={animDuration}
+      />
+    );
+  };
 
   return (
     <ChartCard
@@ -104,12 +111,12 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
       padding={16}
       style={styles.square}
     >
-      <View style={styles.area} onLayout={onAreaLayout}>
-        {max > 0 ? (
-          mainBarData()
-        ) : (
+      <View testID="bar-chart-area" style={styles.area} onLayout={onAreaLayout}>
+        {max <= 0 ? (
           <EmptyChart text={context.translate('empty')} color={lineColor} />
-        )}
+        ) : area ? (
+          mainBarData(area)
+        ) : null}
       </View>
     </ChartCard>
   );
@@ -117,6 +124,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
 
 const styles = StyleSheet.create({
   square: { aspectRatio: 1, alignSelf: 'stretch' },
-  area: { flex: 1, marginTop: 38, overflow: 'hidden' },
+  // The package lays its scale and bars out for left to right only.
+  area: { flex: 1, marginTop: 38, overflow: 'hidden', direction: 'ltr' },
   tooltip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginBottom: 4 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import { Text, useTheme } from 'react-native-paper';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 
-import { useChartArea } from './chart_area';
+import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
 import {
   axisLabelStyle,
@@ -15,75 +15,131 @@ import {
   chartHeadingColor,
   chartLineColor,
   chartNumber,
-  valueScaleSettings,
+  formatChartNumber,
 } from './chart_style';
+import { areaPath, curvePath, type CurvePoint } from './monotone_curve';
+import { useTween } from './use_tween';
 
 export interface LineChartWidgetProps {
   model: StatisticModel;
 }
 
 const colors = [chartGreen, chartGreen] as const;
+const smoothness = 0.35;
 const animationDuration = 150;
+const lineWidth = 5;
+const dotRadius = 4;
+const areaOpacity = 0.3;
 const leftLabelRoom = 36;
 const leftLabelGap = 6;
 const bottomLabelRoom = 22;
 const bottomLabelGap = 24;
 const margin = { top: 16, right: 24, bottom: 16 };
-const chartHeight = 200;
+const plotHeight = 200;
+const scaleSections = 10;
+const labelHeight = 12;
+const dateLabelWidth = 64;
+// Room around the plot for the dots and the round line ends at its edges.
+const inkPad = dotRadius + lineWidth;
+// Room under the plot for the slanted dates, which reach below their reserved height.
+const areaHeight = plotHeight + bottomLabelGap + bottomLabelRoom + 16;
 
-/** The price trend on a card as wide as the page: one point per row, labelled with its date. */
+/**
+ * The price trend on a card as wide as the page: one point per row, labelled with its date. Drawn
+ * here rather than by the chart package, whose curve overshoots its points.
+ */
 export function LineChartWidget({ model }: LineChartWidgetProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   const lineColor = chartLineColor(dark, theme);
-  const [area, onAreaLayout] = useChartArea({ width: 320, height: chartHeight });
+  const [area, onAreaLayout] = useChartArea();
   const rows = model.list ?? [];
   const prices = rows.map((row) => chartNumber(row.price));
   const max = prices.length > 0 ? Math.max(...prices) : 0;
+  const shownPrices = useTween(prices, animationDuration);
   const labelStyle = axisLabelStyle(lineColor);
-  const plotWidth = Math.max(area.width - leftLabelRoom - leftLabelGap, 40);
-  const spacing = rows.length > 1 ? (plotWidth - 2 * 12) / (rows.length - 1) : plotWidth / 2;
 
-  const points = (): lineDataItem[] =>
-    rows.map((row, index) => ({
-      value: prices[index],
-      labelComponent: () => (
-        <Text style={[labelStyle, styles.slanted]} numberOfLines={1}>
-          {row.getDate() ?? ''}
-        </Text>
-      ),
+  const mainData = (size: AreaSize) => {
+    const plotLeft = leftLabelRoom + leftLabelGap;
+    const plotWidth = Math.max(size.width - plotLeft, 1);
+    // Both axes start at 0 and end at the last point and the largest price.
+    const xOf = (index: number) =>
+      plotLeft + (rows.length > 1 ? (index / (rows.length - 1)) * plotWidth : plotWidth / 2);
+    const yOf = (value: number) => plotHeight * (1 - value / max);
+    const points: CurvePoint[] = shownPrices.map((price, index) => ({
+      x: xOf(index),
+      y: yOf(price),
     }));
-
-  const mainData = () => (
-    <LineChart
-      data={points()}
-      width={plotWidth}
-      height={chartHeight}
-      initialSpacing={12}
-      endSpacing={12}
-      spacing={spacing}
-      disableScroll
-      curved
-      curvature={0.35}
-      thickness={5}
-      strokeLinecap="round"
-      color={colors[0]}
-      areaChart
-      startFillColor={colors[0]}
-      endFillColor={colors[1]}
-      startOpacity={0.3}
-      endOpacity={0.3}
-      dataPointsColor={chartGreen}
-      dataPointsRadius={4}
-      {...valueScaleSettings(max, lineColor, { labelRoom: leftLabelRoom, labelGap: leftLabelGap })}
-      xAxisLabelsHeight={bottomLabelRoom}
-      xAxisLabelsVerticalShift={bottomLabelGap}
-      labelsExtraHeight={bottomLabelGap}
-      isAnimated
-      animationDuration={animationDuration}
-    />
-  );
+    const inkBox = `0 ${-inkPad} ${size.width + inkPad} ${plotHeight + 2 * inkPad}`;
+    const scale = Array.from(
+      { length: scaleSections + 1 },
+      (_, step) => (max * step) / scaleSections,
+    );
+    return (
+      <View key={areaKey(size)} testID="line-chart-plot" style={styles.plot}>
+        <Svg
+          width={size.width + inkPad}
+          height={plotHeight + 2 * inkPad}
+          viewBox={inkBox}
+          style={styles.ink}
+        >
+          {scale.map((value) => (
+            <Line
+              key={value}
+              x1={plotLeft}
+              x2={size.width}
+              y1={yOf(value)}
+              y2={yOf(value)}
+              stroke={lineColor}
+              strokeWidth={1}
+            />
+          ))}
+          <Path
+            d={areaPath(points, smoothness, yOf(0))}
+            fill={colors[0]}
+            fillOpacity={areaOpacity}
+          />
+          <Path
+            testID="line-chart-line"
+            d={curvePath(points, smoothness)}
+            fill="none"
+            stroke={colors[1]}
+            strokeWidth={lineWidth}
+            strokeLinecap="round"
+          />
+          {points.map((point, index) => (
+            <Circle key={index} cx={point.x} cy={point.y} r={dotRadius} fill={chartGreen} />
+          ))}
+        </Svg>
+        {scale.map((value) => (
+          <Text
+            key={value}
+            numberOfLines={1}
+            style={[labelStyle, styles.scaleLabel, { top: yOf(value) - labelHeight / 2 }]}
+          >
+            {formatChartNumber(value)}
+          </Text>
+        ))}
+        {rows.map((row, index) => (
+          <Text
+            key={index}
+            numberOfLines={1}
+            style={[
+              labelStyle,
+              styles.slanted,
+              {
+                left: xOf(index) - dateLabelWidth / 2,
+                top: plotHeight + bottomLabelGap - labelHeight / 2,
+              },
+            ]}
+          >
+            {row.getDate() ?? ''}
+          </Text>
+        ))}
+      </View>
+    );
+  };
 
   return (
     <ChartCard
@@ -93,8 +149,12 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
       headingColor={chartHeadingColor(dark, theme.colors.onSurface)}
       padding={16}
     >
-      <View style={styles.area} onLayout={onAreaLayout}>
-        {max > 0 ? mainData() : <EmptyChart text={context.translate('empty')} color={lineColor} />}
+      <View testID="line-chart-area" style={styles.area} onLayout={onAreaLayout}>
+        {max <= 0 ? (
+          <EmptyChart text={context.translate('empty')} color={lineColor} />
+        ) : area ? (
+          mainData(area)
+        ) : null}
       </View>
     </ChartCard>
   );
@@ -102,10 +162,28 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
 
 const styles = StyleSheet.create({
   area: {
+    height: areaHeight,
     marginTop: 24 + margin.top,
     marginRight: margin.right,
     marginBottom: margin.bottom,
-    overflow: 'hidden',
   },
-  slanted: { width: 56, transform: [{ rotate: '-45deg' }] },
+  // The time axis runs left to right in every language.
+  plot: { flex: 1, direction: 'ltr' },
+  ink: { position: 'absolute', left: 0, top: -inkPad },
+  scaleLabel: {
+    position: 'absolute',
+    left: 0,
+    width: leftLabelRoom,
+    height: labelHeight,
+    lineHeight: labelHeight,
+    textAlign: 'right',
+  },
+  slanted: {
+    position: 'absolute',
+    width: dateLabelWidth,
+    height: labelHeight,
+    lineHeight: labelHeight,
+    textAlign: 'center',
+    transform: [{ rotate: '-45deg' }],
+  },
 });

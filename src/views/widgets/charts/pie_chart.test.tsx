@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable, Text } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { Circle, Path } from 'react-native-svg';
 
 import { StatisticModel } from '@/data/models/statistic';
 import { piePalette, PieChartWidget } from '@/views/widgets/charts/pie_chart';
@@ -37,14 +37,37 @@ function legendColors(): string[] {
     .map((square) => (square.props.style as { backgroundColor: string }[])[1].backgroundColor);
 }
 
-/** The slice the chart draws enlarged, -1 for none. */
+interface SliceProps {
+  d: string;
+  fill: string;
+  onPressIn: () => void;
+  onPress: () => void;
+}
+
+function slices(): SliceProps[] {
+  return screen.UNSAFE_getAllByType(Path).map((path) => path.props as SliceProps);
+}
+
+/** The radii of a slice's arcs: its outer edge first, then the empty centre's. */
+function arcRadii(slice: SliceProps): number[] {
+  return [...slice.d.matchAll(/A([\d.]+),/g)].map(([, radius]) => Number(radius));
+}
+
+/** How far each slice reaches out from the empty centre of radius `centre`. */
+function sliceWidths(centre: number): number[] {
+  return slices().map((slice) => arcRadii(slice)[0] - centre);
+}
+
+/** The slice the chart draws enlarged once its animation is over, -1 for none. */
 function touchedSlice(): number {
-  return screen.UNSAFE_getByType(PieChart).props.focusedPieIndex as number;
+  act(() => jest.advanceTimersByTime(200));
+  return sliceWidths(48).findIndex((width) => width > 10);
 }
 
 function pressSlice(index: number) {
   act(() => {
-    screen.UNSAFE_getByType(PieChart).props.onPress({}, index);
+    slices()[index].onPressIn();
+    slices()[index].onPress();
   });
 }
 
@@ -59,9 +82,7 @@ describe('PieChartWidget', () => {
     const model = series(3);
     renderWithApp(<PieChartWidget small model={model} />);
 
-    const sliceColors = (screen.UNSAFE_getByType(PieChart).props.data as { color: string }[]).map(
-      (slice) => slice.color,
-    );
+    const sliceColors = slices().map((slice) => slice.fill);
     expect(new Set(sliceColors).size).toBe(3);
     sliceColors.forEach((color) => expect(piePalette).toContain(color));
     expect(legendColors()).toEqual(sliceColors);
@@ -83,11 +104,12 @@ describe('PieChartWidget', () => {
   });
 
   it('enlarges only the touched slice and lets go after a drag', () => {
-    renderWithApp(<PieChartWidget small={false} model={series(3)} />);
+    renderWithApp(<PieChartWidget small model={series(3)} />);
     expect(touchedSlice()).toBe(-1);
 
     pressSlice(1);
     expect(touchedSlice()).toBe(1);
+    expect(sliceWidths(48)).toEqual([10, 20, 10]);
 
     const area = screen.getByTestId('pie-touch-area');
     fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
@@ -121,9 +143,42 @@ describe('PieChartWidget', () => {
       expect(screen.getByTestId('pie-chart')).toHaveStyle({ borderColor: border });
       expect(screen.getByText('EDUCATION')).toHaveStyle({ color: heading, fontSize: 16 });
       expect(screen.getByText('GROUP 0')).toHaveStyle({ color: legend, fontSize: 10 });
-      expect(screen.getByTestId('pie-ring')).toHaveStyle({ borderColor: '#EBF2F7' });
+      expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ stroke: '#EBF2F7' });
     },
   );
+
+  it.each([
+    [true, 48, 42],
+    [false, 96, 90],
+  ])(
+    'with small %p leaves the centre empty to radius %d, the outline behind at %d',
+    (small, centre, outline) => {
+      renderWithApp(<PieChartWidget small={small} model={series(3)} />);
+
+      for (const slice of slices()) expect(arcRadii(slice)).toEqual([centre + 10, centre]);
+      expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ r: outline, strokeWidth: 4 });
+    },
+  );
+
+  it('draws a lone slice as a whole ring', () => {
+    renderWithApp(<PieChartWidget small model={series(1)} />);
+
+    const [ring] = slices();
+    expect(arcRadii(ring)).toEqual([58, 58, 48, 48]);
+  });
+
+  it('grows a touched slice from 10 to 20 linearly over 150 ms', () => {
+    renderWithApp(<PieChartWidget small model={series(3)} />);
+    act(() => slices()[2].onPressIn());
+
+    act(() => jest.advanceTimersByTime(75));
+    const [width] = sliceWidths(48).slice(2);
+    expect(width).toBeGreaterThan(13);
+    expect(width).toBeLessThan(17);
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(sliceWidths(48)).toEqual([10, 10, 20]);
+  });
 
   it('shows the legend and an empty ring area for a series without slices', () => {
     renderWithApp(<PieChartWidget small model={series(0)} />);

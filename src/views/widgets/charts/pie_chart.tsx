@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { PieChart, type pieDataItem } from 'react-native-gifted-charts';
 import { Divider, useTheme } from 'react-native-paper';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
@@ -11,6 +11,8 @@ import type { AppTheme } from '@/utils/styles/style';
 import { ChartCard, EmptyChart } from './chart_card';
 import { chartHeadingColor, chartLineColor, chartNumber } from './chart_style';
 import { IndicatorWidget } from './indicator_widget';
+import { ringSlicePaths, type RingSlice } from './ring_slices';
+import { useTween } from './use_tween';
 
 export interface PieChartWidgetProps {
   /** The small layout (two side by side) when true, the large one when false. */
@@ -25,6 +27,7 @@ const ringWidth = 4;
 const sliceWidth = 10;
 const touchedSliceWidth = 20;
 const sliceSpace = 4;
+const animationDuration = 150;
 const longPressMs = 500;
 const dragSlop = 10;
 
@@ -50,7 +53,15 @@ interface TouchStart {
   moved: boolean;
 }
 
-/** One statistics series as a ring of slices on a card, with its legend below the card. */
+function heldLong(start: TouchStart | null): boolean {
+  return start !== null && Date.now() - start.at >= longPressMs;
+}
+
+/**
+ * One statistics series as a ring of slices on a card, with its legend below the card. The ring
+ * is drawn here: the chart package's pie is a full disc under a centre of one colour, and its
+ * ring variant has no touch, no width per slice and no animation from one value to the next.
+ */
 export function PieChartWidget({ small, model }: PieChartWidgetProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
@@ -62,15 +73,29 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
   const { centreRadius, ringRadius } = small ? layouts.small : layouts.large;
   const rows = model.list ?? [];
 
-  const showingSections = (): pieDataItem[] =>
+  const showingSections = (): (RingSlice & { color: string })[] =>
     rows.map((row, index) => {
       const color = colors[index % colors.length];
       row.color = color;
-      return { value: chartNumber(row.value), color };
+      const touched = index === touchedIndex;
+      return {
+        value: chartNumber(row.value),
+        width: touched ? touchedSliceWidth : sliceWidth,
+        color,
+      };
     });
 
   const sections = showingSections();
   const hasSlices = sections.some((section) => section.value > 0);
+  const shown = useTween(
+    sections.flatMap((section) => [section.value, section.width]),
+    animationDuration,
+  );
+  const drawnSlices = sections.map((section, index) => ({
+    ...section,
+    value: shown[2 * index],
+    width: shown[2 * index + 1],
+  }));
 
   const onTouchStart = ({ nativeEvent }: GestureResponderEvent) => {
     touch.current = { at: Date.now(), x: nativeEvent.pageX, y: nativeEvent.pageY, moved: false };
@@ -86,17 +111,16 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
     if (touch.current?.moved) setTouchedIndex(-1);
   };
   // A slice reported at the end of a long press lets go too; any other touch takes that slice.
-  const onSlicePressed = (_item: pieDataItem, index: number) => {
-    const start = touch.current;
-    const longPress = start !== null && Date.now() - start.at >= longPressMs;
-    setTouchedIndex(longPress ? -1 : index);
+  const onSlicePressed = (index: number) => {
+    setTouchedIndex(heldLong(touch.current) ? -1 : index);
   };
 
-  // The gap between slices is a stroke in the page's colour, half of it on each slice; the
-  // slices are made that much wider so that their visible width stays as set.
-  const stroke = sliceSpace / 2;
-  const pieRadius = centreRadius + sliceWidth + stroke / 2;
-  const extraRadius = touchedSliceWidth - sliceWidth;
+  const outerRadius = centreRadius + touchedSliceWidth;
+  const paths = ringSlicePaths(drawnSlices, {
+    centre: outerRadius,
+    innerRadius: centreRadius,
+    space: sliceSpace,
+  });
 
   return (
     <View style={styles.column}>
@@ -111,39 +135,36 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
         <Divider style={styles.divider} />
         <View style={styles.area}>
           {hasSlices ? (
-            <>
-              <View
-                testID="pie-ring"
-                style={[
-                  styles.ring,
-                  {
-                    width: (ringRadius + ringWidth) * 2,
-                    height: (ringRadius + ringWidth) * 2,
-                    borderRadius: ringRadius + ringWidth,
-                  },
-                ]}
-              />
-              <View
-                testID="pie-touch-area"
-                onTouchStart={onTouchStart}
-                onTouchMove={onTouchMove}
-                onTouchEnd={onTouchEnd}
-              >
-                <PieChart
-                  data={sections}
-                  donut
-                  radius={pieRadius}
-                  innerRadius={centreRadius - stroke / 2}
-                  innerCircleColor="transparent"
-                  strokeWidth={stroke}
-                  strokeColor={theme.colors.background}
-                  sectionAutoFocus
-                  focusedPieIndex={touchedIndex ?? -1}
-                  extraRadius={extraRadius}
-                  onPress={onSlicePressed}
+            <View
+              testID="pie-touch-area"
+              onTouchStart={onTouchStart}
+              onTouchMove={onTouchMove}
+              onTouchEnd={onTouchEnd}
+            >
+              <Svg testID="pie-ring" width={outerRadius * 2} height={outerRadius * 2}>
+                <Circle
+                  testID="pie-ring-outline"
+                  cx={outerRadius}
+                  cy={outerRadius}
+                  r={ringRadius + ringWidth / 2}
+                  stroke={ringColor}
+                  strokeWidth={ringWidth}
+                  fill="none"
                 />
-              </View>
-            </>
+                {paths.map((path, index) =>
+                  path ? (
+                    <Path
+                      key={index}
+                      testID="pie-slice"
+                      d={path}
+                      fill={drawnSlices[index].color}
+                      onPressIn={() => setTouchedIndex(index)}
+                      onPress={() => onSlicePressed(index)}
+                    />
+                  ) : null,
+                )}
+              </Svg>
+            </View>
           ) : (
             <EmptyChart text={context.translate('empty')} color={lineColor} />
           )}
@@ -163,6 +184,5 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
   divider: { marginVertical: 4 },
   area: { alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: ringWidth, borderColor: ringColor },
   legend: { marginTop: 8, alignSelf: 'flex-start' },
 });
