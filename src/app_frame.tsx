@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -18,7 +19,7 @@ export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
 }
 
 /**
- * Everything around the root stack: safe area, the Paper theme of the locale's font, the
+ * Everything around the root stack: safe area, the keyboard's room-making, the Paper theme of the locale's font, the
  * translations, the writing direction (right to left for Arabic and Persian) and the toasts.
  */
 export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: AppFrameProps) {
@@ -36,18 +37,20 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={theme}>
-        <AppLocalizationsScope localizations={localizations}>
-          <View
-            testID="app-root"
-            style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
-            {...rootDirectionProps(isRTL)}
-          >
-            <RootStack {...stack} theme={navigationTheme} />
-            <ToastHost />
-          </View>
-        </AppLocalizationsScope>
-      </PaperProvider>
+      <KeyboardProvider>
+        <PaperProvider theme={theme}>
+          <AppLocalizationsScope localizations={localizations}>
+            <View
+              testID="app-root"
+              style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
+              {...rootDirectionProps(isRTL)}
+            >
+              <RootStack {...stack} theme={navigationTheme} />
+              <ToastHost />
+            </View>
+          </AppLocalizationsScope>
+        </PaperProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list
 import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 
 export interface FilterPageProps {
   /** The tab to open; none opens the properties for sale. */
@@ -264,14 +265,14 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
           )}
         </View>
       </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm style={styles.body}>
         <View style={styles.gap16} />
         {isLogin
           ? buildAuthBar(context, state.type, onTabTap)
           : buildNotAuthBar(context, state.type, onTabTap)}
         {buildTabContent()}
         <View style={styles.gap48} />
-      </ScrollView>
+      </KeyboardAwareForm>
       {onSavedTab ? null : buildSearchButton()}
     </View>
   );

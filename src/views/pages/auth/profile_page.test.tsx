@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PermissionStatus } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import { TextInput } from 'react-native';
 
@@ -7,10 +8,23 @@ import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 
 const storedProfile = { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+44-7700900' };
 const updatedUser = { name: 'Ada King', email: 'ada@mail.example', mobile: '+44-7700900' };
+
+function allowed(granted: boolean): ImagePicker.PermissionResponse {
+  return {
+    granted,
+    status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+    canAskAgain: true,
+    expires: 'never',
+  };
+}
 
 const api = setUpFakeApi();
 
@@ -32,11 +46,19 @@ function spyOnParts(): () => Record<string, unknown> {
     );
 }
 
+/** Taps the avatar and answers the choice of camera or library that comes first. */
+async function pressAvatar(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY') {
+  // The choice opens once the camera check has answered.
+  await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+  await act(async () => fireEvent.press(await screen.findByText(source)));
+}
+
 async function openProfile() {
   return openAccountRoute(RouteNames.profile, 'Save changes');
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await clearStores();
   await AsyncStorage.setItem('user_profile', JSON.stringify(storedProfile));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -84,7 +106,7 @@ describe('ProfilePage', () => {
     await openProfile();
     expect(screen.queryByTestId('profile-avatar')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+    await pressAvatar('CHOOSE FROM THE LIBRARY');
 
     expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
     typeInto('Full name', 'Ada King');
@@ -100,10 +122,53 @@ describe('ProfilePage', () => {
     });
     await openProfile();
 
-    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+    await pressAvatar('CHOOSE FROM THE LIBRARY');
 
     expect(screen.queryByTestId('profile-avatar')).toBeNull();
     expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
+  });
+
+  it('takes the picture with the camera once it is allowed', async () => {
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(allowed(true));
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///camera/shot.jpg', fileName: 'shot.jpg', width: 640, height: 480 }],
+    });
+    const parts = spyOnParts();
+    serve({ body: { data: updatedUser } });
+    await openProfile();
+
+    await pressAvatar('TAKE A PHOTO');
+
+    expect(screen.getByTestId('profile-avatar')).toHaveProp('source', [
+      { uri: 'file:///camera/shot.jpg' },
+    ]);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
+    fireEvent.press(screen.getByText('Save changes'));
+    await poppedResult();
+    expect(parts()).toMatchObject({ avatar: { file: 'shot.jpg' } });
+  });
+
+  it('keeps the picked picture and says why when the camera is refused', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/me.jpg', fileName: 'me.jpg', width: 640, height: 480 }],
+    });
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(allowed(false));
+    await openProfile();
+    await pressAvatar('CHOOSE FROM THE LIBRARY');
+
+    await pressAvatar('TAKE A PHOTO');
+
+    expect(
+      await screen.findByText(/camera is not allowed/, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-avatar')).toHaveProp('source', [
+      { uri: 'file:///picked/me.jpg' },
+    ]);
   });
 
   it('marks only the phone field for a rejected number and keeps the stored profile', async () => {
