@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PermissionStatus } from 'expo';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -10,25 +9,17 @@ import {
 import type { BuildContext } from '@/routes/build_context';
 import { pickPhotos, type PhotoPickOutcome } from '@/views/widgets/photo_picker';
 import { renderDialogHost } from '@test/dialog_host';
+import { cameraPermission } from '@test/image_picker';
 import { kitContext } from '@test/kit_render';
 import { requireForWeb } from '@test/web_variant';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 
 const shot: ImagePickerAsset = { uri: 'file:///camera/shot.jpg', width: 4, height: 3 };
 const fromLibrary: ImagePickerAsset = { uri: 'file:///photos/a.jpg', width: 4, height: 3 };
 
 function cameraAllowed(granted: boolean) {
-  jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce({
-    granted,
-    status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
-    canAskAgain: !granted,
-    expires: 'never',
-  });
+  jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce(cameraPermission(granted));
 }
 
 /** Starts a pick above a plain page and waits for the choice of camera or library. */

@@ -1,30 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PermissionStatus } from 'expo';
 import * as ImagePicker from 'expo-image-picker';
 import { TextInput } from 'react-native';
 
 import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { cameraPermission } from '@test/image_picker';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 
 const storedProfile = { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+44-7700900' };
 const updatedUser = { name: 'Ada King', email: 'ada@mail.example', mobile: '+44-7700900' };
-
-function allowed(granted: boolean): ImagePicker.PermissionResponse {
-  return {
-    granted,
-    status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
-    canAskAgain: true,
-    expires: 'never',
-  };
-}
 
 const api = setUpFakeApi();
 
@@ -129,7 +116,9 @@ describe('ProfilePage', () => {
   });
 
   it('takes the picture with the camera once it is allowed', async () => {
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(allowed(true));
+    jest
+      .mocked(ImagePicker.requestCameraPermissionsAsync)
+      .mockResolvedValueOnce(cameraPermission(true));
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///camera/shot.jpg', fileName: 'shot.jpg', width: 640, height: 480 }],
@@ -156,7 +145,9 @@ describe('ProfilePage', () => {
       canceled: false,
       assets: [{ uri: 'file:///picked/me.jpg', fileName: 'me.jpg', width: 640, height: 480 }],
     });
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(allowed(false));
+    jest
+      .mocked(ImagePicker.requestCameraPermissionsAsync)
+      .mockResolvedValueOnce(cameraPermission(false));
     await openProfile();
     await pressAvatar('CHOOSE FROM THE LIBRARY');
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PermissionStatus } from 'expo';
 import { getDocumentAsync } from 'expo-document-picker';
 import {
   launchCameraAsync,
@@ -12,13 +11,10 @@ import {
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { cameraPermission } from '@test/image_picker';
 import { renderWithApp } from '@test/render';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Thumbnails stay in the making: the boxes are what these tests look at.
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: () => new Promise(() => {}) }));
@@ -194,17 +190,12 @@ async function pickPhotos(ids: string[] | null) {
   jest.mocked(launchImageLibraryAsync).mockClear();
 }
 
-function cameraPermission(granted: boolean) {
-  jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce({
-    granted,
-    status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
-    canAskAgain: true,
-    expires: 'never',
-  });
+function cameraAllowed(granted: boolean) {
+  jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce(cameraPermission(granted));
 }
 
 async function takePhoto(id: string) {
-  cameraPermission(true);
+  cameraAllowed(true);
   jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [asset(id)] });
   await openPhotoSource('TAKE A PHOTO');
   await waitFor(() => expect(launchCameraAsync).toHaveBeenCalled());
@@ -437,7 +428,7 @@ describe('AddFormTab photos and videos', () => {
     await pickPhotos(['a', 'b']);
     await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('2 / 15'));
 
-    cameraPermission(false);
+    cameraAllowed(false);
     await openPhotoSource('TAKE A PHOTO');
 
     expect(
