@@ -19,7 +19,7 @@ export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
 }
 
 /**
- * Everything around the root stack: safe area, the keyboard's room-making, the Paper theme of the locale's font, the
+ * Everything around the root stack: safe area, the Paper theme of the locale's font, the
  * translations, the writing direction (right to left for Arabic and Persian) and the toasts.
  */
 export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: AppFrameProps) {
@@ -37,20 +37,21 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <KeyboardProvider>
-        <PaperProvider theme={theme}>
-          <AppLocalizationsScope localizations={localizations}>
-            <View
-              testID="app-root"
-              style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
-              {...rootDirectionProps(isRTL)}
-            >
+      <PaperProvider theme={theme}>
+        <AppLocalizationsScope localizations={localizations}>
+          <View
+            testID="app-root"
+            style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
+            {...rootDirectionProps(isRTL)}
+          >
+            {/* The pages' forms make room for the on-screen keyboard through this provider. */}
+            <KeyboardProvider>
               <RootStack {...stack} theme={navigationTheme} />
-              <ToastHost />
-            </View>
-          </AppLocalizationsScope>
-        </PaperProvider>
-      </KeyboardProvider>
+            </KeyboardProvider>
+            <ToastHost />
+          </View>
+        </AppLocalizationsScope>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
