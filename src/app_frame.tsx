@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -43,7 +44,10 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
             style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
             {...rootDirectionProps(isRTL)}
           >
-            <RootStack {...stack} theme={navigationTheme} />
+            {/* The pages' forms make room for the on-screen keyboard through this provider. */}
+            <KeyboardProvider>
+              <RootStack {...stack} theme={navigationTheme} />
+            </KeyboardProvider>
             <ToastHost />
           </View>
         </AppLocalizationsScope>

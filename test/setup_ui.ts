@@ -12,6 +12,10 @@ jest.mock('@react-native-community/netinfo', () =>
 // The worklet runtime is native; reanimated and worklets ship stand-ins for Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The keyboard's events and room-making are native too; its own stand-in renders plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 // Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
@@ -15,6 +15,7 @@ import { useRebuild } from '@/views/use_rebuild';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 
 const white = '#FFFFFF';
 
@@ -117,7 +118,7 @@ export function AppInputDialog({
 
   return (
     <DialogBarrier>
-      <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <KeyboardAwareForm bounces mode="layout" contentContainerStyle={styles.scroll}>
         <CardDialogFrame icon="alert_question">
           <Text style={[styles.text, styles.title]}>{title}</Text>
           <Text style={[styles.text, styles.description]}>{description}</Text>
@@ -177,7 +178,7 @@ export function AppInputDialog({
             onSecondaryPressed={() => handleSecondaryButtonPressed(context)}
           />
         </CardDialogFrame>
-      </ScrollView>
+      </KeyboardAwareForm>
     </DialogBarrier>
   );
 }

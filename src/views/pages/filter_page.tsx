@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list
 import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
@@ -282,10 +283,9 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
           )}
         </View>
       </View>
-      <ScrollView
+      <KeyboardAwareForm
         testID="filter-body"
         style={styles.body}
-        keyboardShouldPersistTaps="handled"
         refreshControl={
           savedListFailed ? buildPullToRefresh(context, theme, requestSaveSearch) : undefined
         }
@@ -296,7 +296,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
           : buildNotAuthBar(context, state.type, onTabTap)}
         {buildTabContent()}
         <View style={styles.gap48} />
-      </ScrollView>
+      </KeyboardAwareForm>
       {onSavedTab ? null : buildSearchButton()}
     </View>
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { KeyboardEvents, type KeyboardEventData } from 'react-native-keyboard-controller';
 
 import { handleAfterLogin, handleLogoutPressed } from '@/app';
 import { CashManager } from '@/data/local/cash_manager';
@@ -116,10 +116,40 @@ function rowCards(name: string): number | null {
   return screen.queryAllByTestId(`dashboard-row-${name}-item`).length;
 }
 
-/** Reports the on-screen keyboard opening or closing, as the platform does. */
-function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
-  const metrics = { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } };
-  act(() => DeviceEventEmitter.emit(event, metrics));
+type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidHide';
+type KeyboardListener = (event: KeyboardEventData) => void;
+
+let keyboardListeners: { name: string; listener: KeyboardListener }[] = [];
+
+/** The keyboard provider's event stand-in, with listeners the tests can call. */
+function listenToKeyboardEvents() {
+  keyboardListeners = [];
+  jest.mocked(KeyboardEvents.addListener).mockImplementation((name, listener) => {
+    const entry = { name, listener };
+    keyboardListeners.push(entry);
+    return {
+      remove: () => {
+        keyboardListeners = keyboardListeners.filter((kept) => kept !== entry);
+      },
+    } as ReturnType<typeof KeyboardEvents.addListener>;
+  });
+}
+
+/** Reports the on-screen keyboard opening or closing, as the keyboard provider does. */
+function keyboard(name: KeyboardEventName) {
+  const event: KeyboardEventData = {
+    height: name === 'keyboardWillShow' ? 300 : 0,
+    duration: 250,
+    timestamp: Date.now(),
+    target: 1,
+    type: 'default',
+    appearance: 'light',
+  };
+  act(() => {
+    keyboardListeners
+      .filter((entry) => entry.name === name)
+      .forEach((entry) => entry.listener(event));
+  });
 }
 
 const api = setUpFakeApi();
@@ -133,6 +163,7 @@ beforeEach(async () => {
   const warmUp = new CashManager();
   warmUp.isDone = false;
   warmUp.onDone = null;
+  listenToKeyboardEvents();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -555,7 +586,7 @@ describe('HomePage back action', () => {
     await waitFor(() => expect(shownTabs()).toHaveLength(4));
     await pressTab(4);
     await openDrawer();
-    keyboard('keyboardDidShow');
+    keyboard('keyboardWillShow');
     keyboard('keyboardDidHide');
 
     expect(pressBack()).toBe(true);
@@ -721,7 +752,7 @@ describe('HomePage add-listing form', () => {
     expect(floatingButton()).toHaveAccessibleName('Add');
     // The turn takes half a second; the keyboard's coming and going rebuilds the page.
     await act(() => new Promise((settle) => setTimeout(settle, 1500)));
-    keyboard('keyboardDidShow');
+    keyboard('keyboardWillShow');
     keyboard('keyboardDidHide');
 
     expect(floatingButton()).toHaveAccessibleName('Close');
@@ -749,7 +780,7 @@ describe('HomePage add-listing form', () => {
     const notched = screen.getByTestId('home-bottom-bar-outline').props.d as string;
     expect(notched).toMatch(/ A /);
 
-    keyboard('keyboardDidShow');
+    keyboard('keyboardWillShow');
 
     expect(screen.queryByTestId('home-floating-button')).toBeNull();
     expect(screen.getByTestId('home-bottom-bar-outline').props.d).not.toMatch(/ A /);

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Easing,
-  Keyboard,
   StyleSheet,
   View,
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
+import { KeyboardController, KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { ProductType } from '@/data/models/enums';
@@ -87,10 +87,11 @@ async function initRatingPrompt(context: BuildContext): Promise<void> {
 
 /** True while the on-screen keyboard is open. */
 function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(() => KeyboardController.isVisible());
   useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hiding = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    // The keyboard provider's own events: they come on both platforms, also edge to edge.
+    const showing = KeyboardEvents.addListener('keyboardWillShow', () => setShown(true));
+    const hiding = KeyboardEvents.addListener('keyboardDidHide', () => setShown(false));
     return () => {
       showing.remove();
       hiding.remove();

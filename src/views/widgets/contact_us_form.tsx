@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
@@ -28,6 +21,7 @@ import {
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 
 const white = '#FFFFFF';
 
@@ -138,11 +132,8 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
 
   // The fields stay mounted under the spinner: the message area keeps its own text.
   const body = (
-    <KeyboardAvoidingView
-      style={[styles.body, { backgroundColor: surface }, isLoading && styles.hidden]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <View style={[styles.body, { backgroundColor: surface }, isLoading && styles.hidden]}>
+      <KeyboardAwareForm contentContainerStyle={styles.form}>
         <View style={styles.edgeGap} />
         {buildTextField(
           context,
@@ -177,8 +168,8 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
           (text) => write(model, 'message', text),
         )}
         <View style={styles.edgeGap} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </KeyboardAwareForm>
+    </View>
   );
 
   return (

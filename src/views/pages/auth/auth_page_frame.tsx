@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 
 interface AuthPageFrameProps {
   testID: string;
@@ -18,10 +19,7 @@ export function AuthPageFrame({ testID, appBar, intro, children }: AuthPageFrame
   return (
     <SafeAreaView testID={testID} style={styles.page} edges={['bottom']}>
       {appBar}
-      <ScrollView
-        contentContainerStyle={intro == null ? styles.centredBody : styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardAwareForm contentContainerStyle={intro == null ? styles.centredBody : styles.body}>
         {intro != null && (
           <>
             <View style={styles.topGap} />
@@ -29,7 +27,7 @@ export function AuthPageFrame({ testID, appBar, intro, children }: AuthPageFrame
           </>
         )}
         {children}
-      </ScrollView>
+      </KeyboardAwareForm>
       <AuthBottomBar />
     </SafeAreaView>
   );

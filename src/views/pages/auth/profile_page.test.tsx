@@ -6,8 +6,9 @@ import { TextInput } from 'react-native';
 import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
+import { cameraPermission } from '@test/image_picker';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 
 const storedProfile = { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+44-7700900' };
 const updatedUser = { name: 'Ada King', email: 'ada@mail.example', mobile: '+44-7700900' };
@@ -32,11 +33,19 @@ function spyOnParts(): () => Record<string, unknown> {
     );
 }
 
+/** Taps the avatar and answers the choice of camera or library that comes first. */
+async function pressAvatar(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY') {
+  // The choice opens once the camera check has answered.
+  await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+  await act(async () => fireEvent.press(await screen.findByText(source)));
+}
+
 async function openProfile() {
   return openAccountRoute(RouteNames.profile, 'Save changes');
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await clearStores();
   await AsyncStorage.setItem('user_profile', JSON.stringify(storedProfile));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -84,7 +93,7 @@ describe('ProfilePage', () => {
     await openProfile();
     expect(screen.queryByTestId('profile-avatar')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+    await pressAvatar('CHOOSE FROM THE LIBRARY');
 
     expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
     typeInto('Full name', 'Ada King');
@@ -100,10 +109,57 @@ describe('ProfilePage', () => {
     });
     await openProfile();
 
-    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
+    await pressAvatar('CHOOSE FROM THE LIBRARY');
 
     expect(screen.queryByTestId('profile-avatar')).toBeNull();
     expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
+  });
+
+  it('takes the picture with the camera once it is allowed', async () => {
+    jest
+      .mocked(ImagePicker.requestCameraPermissionsAsync)
+      .mockResolvedValueOnce(cameraPermission(true));
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///camera/shot.jpg', fileName: 'shot.jpg', width: 640, height: 480 }],
+    });
+    const parts = spyOnParts();
+    serve({ body: { data: updatedUser } });
+    await openProfile();
+
+    await pressAvatar('TAKE A PHOTO');
+
+    expect(screen.getByTestId('profile-avatar')).toHaveProp('source', [
+      { uri: 'file:///camera/shot.jpg' },
+    ]);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'] }),
+    );
+    fireEvent.press(screen.getByText('Save changes'));
+    await poppedResult();
+    expect(parts()).toMatchObject({ avatar: { file: 'shot.jpg' } });
+  });
+
+  it('keeps the picked picture and says why when the camera is refused', async () => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/me.jpg', fileName: 'me.jpg', width: 640, height: 480 }],
+    });
+    jest
+      .mocked(ImagePicker.requestCameraPermissionsAsync)
+      .mockResolvedValueOnce(cameraPermission(false));
+    await openProfile();
+    await pressAvatar('CHOOSE FROM THE LIBRARY');
+
+    await pressAvatar('TAKE A PHOTO');
+
+    expect(
+      await screen.findByText(/camera is not allowed/, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-avatar')).toHaveProp('source', [
+      { uri: 'file:///picked/me.jpg' },
+    ]);
   });
 
   it('marks only the phone field for a rejected number and keeps the stored profile', async () => {

@@ -1,6 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -20,6 +19,8 @@ import {
 } from '@/views/widgets/custom_widget/field_controllers';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { pickConsoleText, pickPhotos } from '@/views/widgets/photo_picker';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 
@@ -82,23 +83,11 @@ export function ProfilePage() {
 
   const loadAssets = () =>
     singleFlight(async () => {
-      let images: ImagePicker.ImagePickerAsset[] = [];
-      let message = 'No Error Detected';
-      try {
-        const result = await ImagePicker.launchImageLibraryAsync({
-          mediaTypes: ['images'],
-          allowsMultipleSelection: false,
-          selectionLimit: 1,
-          quality: 1,
-        });
-        if (result.canceled) message = 'The user has cancelled the selection';
-        else images = result.assets;
-      } catch (error) {
-        message = error instanceof Error ? error.message : String(error);
-      }
-      logDebug('image pick: ', message);
-      if (images.length === 0 || !context.isMounted()) return;
-      setPickedImage({ uri: images[0].uri, fileName: images[0].fileName });
+      const pick = await pickPhotos(context, 1);
+      logDebug('image pick: ', pickConsoleText(pick));
+      if (pick.status !== 'picked' || pick.assets.length === 0 || !context.isMounted()) return;
+      const [image] = pick.assets;
+      setPickedImage({ uri: image.uri, fileName: image.fileName });
     });
 
   const handleUpdatePressed = (item: UserModel) =>
@@ -160,7 +149,7 @@ export function ProfilePage() {
           <Avatar user={user} pickedImage={pickedImage} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.body}>
         {buildContactFields(context, user, {
           phoneController,
           emailFocus,
@@ -174,7 +163,7 @@ export function ProfilePage() {
         <SectionTitle title={context.translate('change_password')} />
         {buildPasswordFields(context, user, passwordFields)}
         {buildButton(context, () => handleUpdatePressed(user), context.translate('update'))}
-      </ScrollView>
+      </KeyboardAwareForm>
     </View>
   );
 }

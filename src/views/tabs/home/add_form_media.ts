@@ -1,7 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { redactSecrets } from '@/utils/log';
+import type { BuildContext } from '@/routes/build_context';
+import { pickConsoleText, pickPhotos } from '@/views/widgets/photo_picker';
 
 /** A picked photo as the picker hands it: identifier, file name, size and local address. */
 export type PickedImage = ImagePickerAsset;
@@ -28,31 +29,23 @@ function sameImage(a: PickedImage, b: PickedImage): boolean {
 }
 
 /**
- * Opens the photo library for several photos. The picker cannot preselect the photos held, so a
- * pick adds to them (a photo picked twice is kept once); a cancelled or failed pick keeps them.
+ * Takes a photo or picks several from the library. The library cannot preselect the photos
+ * held, so a pick adds to them (a photo picked twice is kept once); a cancelled or failed pick,
+ * or a refused camera, keeps them.
  */
-export async function pickImages(held: PickedImage[], maxImages: number): Promise<PhotoPick> {
+export async function pickImages(
+  context: BuildContext,
+  held: PickedImage[],
+  maxImages: number,
+): Promise<PhotoPick> {
   const room = maxImages - held.length;
   if (room <= 0) return { images: held, consoleText: 'No Error Detected', overLimit: true };
-  try {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: true,
-      selectionLimit: room,
-      orderedSelection: true,
-      quality: 1,
-    });
-    if (result.canceled) return { images: held, consoleText: 'Canceled', overLimit: false };
-    const added = result.assets.filter((asset) => !held.some((kept) => sameImage(kept, asset)));
-    const images = [...held, ...added];
-    return {
-      images: images.slice(0, maxImages),
-      consoleText: 'No Error Detected',
-      overLimit: images.length > maxImages,
-    };
-  } catch (error) {
-    return { images: held, consoleText: redactSecrets(error), overLimit: false };
-  }
+  const pick = await pickPhotos(context, room);
+  const consoleText = pickConsoleText(pick);
+  if (pick.status !== 'picked') return { images: held, consoleText, overLimit: false };
+  const added = pick.assets.filter((asset) => !held.some((kept) => sameImage(kept, asset)));
+  const images = [...held, ...added];
+  return { images: images.slice(0, maxImages), consoleText, overLimit: images.length > maxImages };
 }
 
 /** Opens the file picker for several videos; null when the user cancelled. */

@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { cameraPermission } from '@test/image_picker';
 import { renderWithApp } from '@test/render';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Thumbnails stay in the making: the boxes are what these tests look at.
 
@@ -169,11 +175,30 @@ function pickedVideos(files: ReturnType<typeof video>[] | null) {
     );
 }
 
+/** Opens the photo box and answers the choice of camera or library that comes first. */
+async function openPhotoSource(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY') {
+  // The choice opens once the camera check has answered.
+  await act(async () => fireEvent.press(screen.getByTestId('images-upload-box')));
+  fireEvent.press(await screen.findByText(source));
+}
+
 async function pickPhotos(ids: string[] | null) {
   pickedPhotos(ids);
-  fireEvent.press(screen.getByTestId('images-upload-box'));
+  await openPhotoSource('CHOOSE FROM THE LIBRARY');
   await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled());
   jest.mocked(launchImageLibraryAsync).mockClear();
+}
+
+function cameraAllowed(granted: boolean) {
+  jest.mocked(requestCameraPermissionsAsync).mockResolvedValueOnce(cameraPermission(granted));
+}
+
+async function takePhoto(id: string) {
+  cameraAllowed(true);
+  jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [asset(id)] });
+  await openPhotoSource('TAKE A PHOTO');
+  await waitFor(() => expect(launchCameraAsync).toHaveBeenCalled());
+  jest.mocked(launchCameraAsync).mockClear();
 }
 
 async function pickVideoFiles(files: ReturnType<typeof video>[] | null) {
@@ -195,6 +220,7 @@ function recordFormParts(): void {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   reports = [];
   consoleLines = [];
@@ -366,16 +392,50 @@ describe('AddFormTab photos and videos', () => {
     await pickPhotos(fourteen);
     await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('14 / 15'));
     pickedPhotos(['p20']);
-    fireEvent.press(screen.getByTestId('images-upload-box'));
+    await openPhotoSource('CHOOSE FROM THE LIBRARY');
     await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('15 / 15'));
     expect(launchImageLibraryAsync).toHaveBeenLastCalledWith(
-      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 1 }),
+      expect.objectContaining({ allowsMultipleSelection: false, selectionLimit: 1 }),
     );
     jest.mocked(launchImageLibraryAsync).mockClear();
 
     fireEvent.press(screen.getByTestId('images-upload-box'));
     expect(await screen.findByText('You can add up to 15 photos')).toBeOnTheScreen();
     expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('counts a camera photo against the 15 and asks no more once they are full', async () => {
+    serve([]);
+    await openFirstStep();
+    await goToStep(2);
+    await pickPhotos(Array.from({ length: 14 }, (_, i) => `p${i}`));
+
+    await takePhoto('shot');
+
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('15 / 15'));
+    expect(screen.getByTestId('images-cell-14')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('images-upload-box'));
+    expect(await screen.findByText('You can add up to 15 photos')).toBeOnTheScreen();
+    expect(screen.queryByText('TAKE A PHOTO')).toBeNull();
+    expect(requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the photos held and says why when the camera is refused', async () => {
+    serve([]);
+    await openFirstStep();
+    await goToStep(2);
+    await pickPhotos(['a', 'b']);
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('2 / 15'));
+
+    cameraAllowed(false);
+    await openPhotoSource('TAKE A PHOTO');
+
+    expect(
+      await screen.findByText(/camera is not allowed/, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(launchCameraAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('images-counter')).toHaveTextContent('2 / 15');
+    expect(consoleLines).toContain('image picker: Camera permission refused');
   });
 
   it.each([

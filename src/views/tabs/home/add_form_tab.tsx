@@ -51,6 +51,7 @@ import { TextEditingController } from '@/views/widgets/custom_widget/field_contr
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { FormStepIndicator } from '@/views/widgets/form_step_indicator';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 import {
   GenThumbnailImage,
   listingVideoThumbnailRequest,
@@ -314,7 +315,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   };
 
   const loadImageAssets = async () => {
-    const pick = await pickImages(state.images, state.maxImages);
+    const pick = await pickImages(context, state.images, state.maxImages);
     logDebug('image picker: ', pick.consoleText);
     setState(() => {
       state.images = pick.images;
@@ -530,14 +531,14 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   };
 
   const buildStep = (fields: AddFormModel[]): ReactElement => (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.step}>
+    <KeyboardAwareForm contentContainerStyle={styles.step}>
       {fields.map((field, index) => (
         <Fragment key={index}>
           <View style={styles.gap} />
           {buildField(field, index)}
         </Fragment>
       ))}
-    </ScrollView>
+    </KeyboardAwareForm>
   );
 
   const buildStepIndicator = ({ length }: { length: number }): ReactElement => {
