@@ -47,6 +47,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/data/**/*.test.ts', '<rootDir>/src/utils/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Babel turns process.env.EXPO_PUBLIC_* into reads of Expo's env module, an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper: {
         ...sharedModuleNameMapper,
         '^@react-native-async-storage/async-storage$':

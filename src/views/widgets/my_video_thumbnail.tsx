@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,6 +47,11 @@ function byteLengthOf(base64: string): number {
   return Math.max(0, (base64.length * 3) / 4 - padding);
 }
 
+// The package's web typings give the module's class where every platform hands out its instance.
+const imageManipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 /** Takes the picture at the request's position and shrinks it to fit the request's bounds. */
 export async function _genThumbnail(request: ThumbnailRequest): Promise<ThumbnailResult> {
   const frame = await getThumbnailAsync(request.video, {
@@ -54,7 +59,7 @@ export async function _genThumbnail(request: ThumbnailRequest): Promise<Thumbnai
     quality: request.quality / 100,
   });
   const scale = Math.min(1, request.maxWidth / frame.width, request.maxHeight / frame.height);
-  const picture = ImageManipulator.manipulate(frame.uri);
+  const picture = imageManipulator.manipulate(frame.uri);
   if (scale < 1) {
     picture.resize({
       width: Math.max(1, Math.round(frame.width * scale)),
