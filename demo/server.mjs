@@ -91,22 +91,22 @@ function createDemoState() {
     nextId: 100,
     collections,
     favourites,
-    /** The entry as the user sees it: its favourite flag from this session's choices. */
-    marked(kind, entry) {
-      return { ...entry, [favouriteFlag[kind]]: favourites[kind].has(entry.id) };
+    /** The entry as the user sees it: marked when the signed-in user chose it. */
+    marked(kind, entry, signedIn) {
+      return { ...entry, [favouriteFlag[kind]]: signedIn && favourites[kind].has(entry.id) };
     },
-    list(kind) {
-      return collections[kind].map((entry) => this.marked(kind, entry));
+    list(kind, signedIn) {
+      return collections[kind].map((entry) => this.marked(kind, entry, signedIn));
     },
   };
 }
 
 /** One listing or article with the others of its kind, as the detail pages show them. */
-function single(state, kind, id) {
+function single(state, kind, id, signedIn) {
   const entry = state.collections[kind].find((candidate) => candidate.id === Number(id));
   if (!entry) return refusal(404, 'Not found.');
-  const others = state.list(kind).filter((other) => other.id !== entry.id);
-  return answer({ ...state.marked(kind, entry), other: others }, { count: 0 });
+  const others = state.list(kind, signedIn).filter((other) => other.id !== entry.id);
+  return answer({ ...state.marked(kind, entry, signedIn), other: others }, { count: 0 });
 }
 
 function signedInUser(state) {
@@ -153,20 +153,47 @@ function routes(state) {
       ? handle(request)
       : refusal(401, 'Unauthenticated.');
   const blogKind = { news: 'news', articles: 'article' };
+  /** The entries that the featured fixture names, as this session sees them. */
+  const featured = (kind, fixtureName, signedIn) => {
+    const chosen = new Set(fixture(fixtureName).data.map((entry) => entry.id));
+    return answer(state.list(kind, signedIn).filter((entry) => chosen.has(entry.id)));
+  };
 
   return [
-    ['GET', /^properties$/, ({ query }) => firstPageOnly(query, state.list('property'))],
-    ['GET', /^projects$/, ({ query }) => firstPageOnly(query, state.list('project'))],
-    ['GET', /^projects-featured$/, () => answer(state.list('project'))],
-    ['GET', /^properties\/(\d+)$/, ({ match }) => single(state, 'property', match[1])],
-    ['GET', /^projects\/(\d+)$/, ({ match }) => single(state, 'project', match[1])],
+    [
+      'GET',
+      /^properties$/,
+      ({ query, signedIn }) => firstPageOnly(query, state.list('property', signedIn)),
+    ],
+    [
+      'GET',
+      /^projects$/,
+      ({ query, signedIn }) => firstPageOnly(query, state.list('project', signedIn)),
+    ],
+    [
+      'GET',
+      /^projects-featured$/,
+      ({ signedIn }) => featured('project', 'projects-featured', signedIn),
+    ],
+    [
+      'GET',
+      /^properties\/(\d+)$/,
+      ({ match, signedIn }) => single(state, 'property', match[1], signedIn),
+    ],
+    [
+      'GET',
+      /^projects\/(\d+)$/,
+      ({ match, signedIn }) => single(state, 'project', match[1], signedIn),
+    ],
     [
       'GET',
       /^favorite-list$/,
       needsSession(({ query }) => {
         const kind = query.get('type');
         if (!state.collections[kind]) return refusal(422, { type: ['The type is not known.'] });
-        return answer(state.list(kind).filter((entry) => state.favourites[kind].has(entry.id)));
+        return answer(
+          state.list(kind, true).filter((entry) => state.favourites[kind].has(entry.id)),
+        );
       }),
     ],
     [
@@ -236,20 +263,26 @@ function routes(state) {
       [
         'GET',
         new RegExp(`^${path}$`),
-        ({ query }) => {
+        ({ query, signedIn }) => {
           const category = Number(query.get('categoryID'));
-          const posts = state.list(blogKind[path]).filter((post) => post.category_id === category);
+          const posts = state
+            .list(blogKind[path], signedIn)
+            .filter((post) => post.category_id === category);
           return firstPageOnly(query, posts);
         },
       ],
       [
         'GET',
         new RegExp(`^${path}/(\\d+)$`),
-        ({ match }) => single(state, blogKind[path], match[1]),
+        ({ match, signedIn }) => single(state, blogKind[path], match[1], signedIn),
       ],
     ]),
-    ['GET', /^news-featured$/, () => answer(state.list('news'))],
-    ['GET', /^article-featured$/, () => answer(state.list('article'))],
+    ['GET', /^news-featured$/, ({ signedIn }) => featured('news', 'news-featured', signedIn)],
+    [
+      'GET',
+      /^article-featured$/,
+      ({ signedIn }) => featured('article', 'article-featured', signedIn),
+    ],
     ['GET', /^faq$/, () => answer(fixture('faq').data, { count: 0 })],
     ['POST', /^inquire$/, () => answer('Thank you: an adviser will call you back today.')],
     [

@@ -16,6 +16,7 @@ import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
+import { screenSettled } from '@test/settle';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
@@ -298,6 +299,7 @@ describe('HomePage drawer', () => {
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
     expect(screen.queryByTestId('products-tab')).toBeNull();
+    await screenSettled();
   });
 
   it('the search entry opens the filter page for properties with the search tab marked', async () => {
@@ -335,6 +337,7 @@ describe('HomePage drawer', () => {
         ]),
       );
       expect(tabButton(2)).toBeSelected();
+      await screenSettled();
     },
   );
 
@@ -377,6 +380,7 @@ describe('HomePage drawer', () => {
       expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
       expect(tabButton(1)).toBeSelected();
       await expect(new SharedPreferencesHelper().isLogin()).resolves.toBe(tabs.length === 4);
+      await screenSettled();
     },
   );
 });
@@ -407,6 +411,7 @@ describe('HomePage tabs', () => {
     fireEvent.press(tabButton(4));
     expect(await screen.findByTestId('profile-tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-tab')).toBeNull();
+    await screenSettled();
   });
 
   it.each([3, 4])(
@@ -429,6 +434,7 @@ describe('HomePage tabs', () => {
       await waitFor(() => expect(tabButton(1)).toBeSelected());
       expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
       expect(shownTabs()).toEqual(['home-tab-1', 'home-tab-2']);
+      await screenSettled();
     },
   );
 
@@ -441,6 +447,7 @@ describe('HomePage tabs', () => {
 
     expect(await screen.findByTestId('profile-tab')).toHaveTextContent(/Ada/);
     expect(tabButton(4)).toBeSelected();
+    await screenSettled();
   });
 
   it("the profile's saved entry opens the saved searches; leaving returns to the profile and search keeps the type", async () => {
@@ -460,6 +467,7 @@ describe('HomePage tabs', () => {
 
     fireEvent.press(tabButton(2));
     expect(await screen.findByTestId('filter-tab-saved')).toBeSelected();
+    await screenSettled();
   });
 
   it('a login for the profile tab leaves the tab to return to as it was', async () => {
@@ -475,6 +483,7 @@ describe('HomePage tabs', () => {
 
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
+    await screenSettled();
   });
 
   it("the drawer's projects entry keeps a products tab on view, whose next request asks for projects", async () => {
@@ -499,6 +508,7 @@ describe('HomePage tabs', () => {
     fireEvent.press(await screen.findByTestId('single-selection-option-0'));
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toMatch(/^GET projects\?formatting=text&orderBy=newest/);
+    await screenSettled();
   });
 
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
@@ -544,6 +554,7 @@ describe('HomePage back action', () => {
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
     expect(pressBack()).toBe(false);
+    await screenSettled();
   });
 
   it('lets an open drawer take the back action first, also after the page was rebuilt', async () => {
@@ -561,6 +572,7 @@ describe('HomePage back action', () => {
     await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
     expect(screen.getByTestId('profile-tab')).toBeOnTheScreen();
     expect(tabButton(4)).toBeSelected();
+    await screenSettled();
   });
 });
 
@@ -636,6 +648,7 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
     expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
+    await screenSettled();
   });
 
   it('does not let a reopened form without a definition submit the closed one', async () => {
@@ -658,6 +671,7 @@ describe('HomePage add-listing form', () => {
     fireEvent.press(screen.getByTestId('home-icon-button-6'));
     await act(async () => undefined);
     expect(sent()).toEqual([]);
+    await screenSettled();
   });
 
   it("keeps the tab while the form is open, yet the drawer's search entry sets the type", async () => {
@@ -679,6 +693,7 @@ describe('HomePage add-listing form', () => {
     await waitFor(() => expect(tabButton(2)).toBeOnTheScreen());
     fireEvent.press(tabButton(2));
     expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
+    await screenSettled();
   });
 
   it('after a logout with the form open, closes it only after a login', async () => {
@@ -705,6 +720,7 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
     expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
+    await screenSettled();
   });
 
   it('reads "add" on the floating button until a rebuild after its turn has ended', async () => {
@@ -725,6 +741,7 @@ describe('HomePage add-listing form', () => {
     expect(floatingButton()).toHaveAccessibleName('Close');
     fireEvent.press(floatingButton());
     await waitFor(() => expect(floatingButton()).toHaveAccessibleName('Add'));
+    await screenSettled();
   });
 
   it('refuses the back action while the form is open', async () => {
@@ -739,6 +756,7 @@ describe('HomePage add-listing form', () => {
 
     expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    await screenSettled();
   });
 
   it('hides the floating button, and the notch, while the keyboard is open', async () => {
@@ -772,5 +790,6 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
     expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    await screenSettled();
   });
 });
