@@ -354,6 +354,7 @@ export async function startDemoServer({ port = 8787, host = '127.0.0.1' } = {}) 
   const state = createDemoState();
   const table = routes(state);
   let origin = '';
+  const withOwnMedia = (text) => text.replaceAll(fixtureMediaBase, `${origin}/media/`);
 
   const server = createServer((request, response) => {
     const chunks = [];
@@ -372,7 +373,7 @@ export async function startDemoServer({ port = 8787, host = '127.0.0.1' } = {}) 
         path && request.method === 'GET' ? /^render\/(news|article)\/(\d+)$/.exec(path) : null;
       if (rendered) {
         const page = renderedArticle(state, rendered[1], rendered[2], url.searchParams);
-        return send(response, page.status, 'text/html; charset=utf-8', page.html);
+        return send(response, page.status, 'text/html; charset=utf-8', withOwnMedia(page.html));
       }
       const route =
         path === null
@@ -390,7 +391,7 @@ export async function startDemoServer({ port = 8787, host = '127.0.0.1' } = {}) 
               : null,
           })
         : refusal(404, 'Not found.');
-      const text = JSON.stringify(result.body).replaceAll(fixtureMediaBase, `${origin}/media/`);
+      const text = withOwnMedia(JSON.stringify(result.body));
       return send(response, result.status, 'application/json; charset=utf-8', text);
     });
   });

@@ -358,6 +358,7 @@ describe('the demo API', () => {
     });
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.data).toContain('Harbour prices rise again');
+    expect(page.data).toContain(`<img src="${new URL(apiUrl).origin}/media/`);
   });
 
   // Last: signing out ends the session the other tests use.
