@@ -149,9 +149,7 @@ function renderedArticle(state, kind, id, query) {
 /** The API's routes: method, path pattern under /api/v1/, and the answer. */
 function routes(state) {
   const needsSession = (handle) => (request) =>
-    request.token && request.token === state.session
-      ? handle(request)
-      : refusal(401, 'Unauthenticated.');
+    request.signedIn ? handle(request) : refusal(401, 'Unauthenticated.');
   const blogKind = { news: 'news', articles: 'article' };
   /** The entries that the featured fixture names, as this session sees them. */
   const featured = (kind, fixtureName, signedIn) => {
@@ -380,15 +378,14 @@ export async function startDemoServer({ port = 8787, host = '127.0.0.1' } = {}) 
           ? null
           : table.find(([method, pattern]) => method === request.method && pattern.test(path));
       const body = Buffer.concat(chunks).toString('utf8');
-      const authorization = request.headers.authorization ?? '';
+      const signedIn =
+        state.session !== null && request.headers.authorization === `Bearer ${state.session}`;
       const result = route
         ? route[2]({
             match: route[1].exec(path),
             query: url.searchParams,
             fields: readFields(request, body),
-            token: authorization.startsWith('Bearer ')
-              ? authorization.slice('Bearer '.length)
-              : null,
+            signedIn,
           })
         : refusal(404, 'Not found.');
       const text = withOwnMedia(JSON.stringify(result.body));

@@ -116,6 +116,11 @@ const endpoints: EndpointCase[] = [
       const after = read(ProductModel, await service.requestFavorite('property'));
       expect(listed(after)).toContain(9);
       expect(after.data?.find((listing) => listing.id === 9)?.isFavorite).toBe(true);
+      const single = read(
+        ProductModel,
+        await service.requestSingleProduct({ id: 9, type: ProductType.BUY }),
+      );
+      expect(single.item?.isFavorite).toBe(true);
     },
   ],
   [
@@ -335,6 +340,8 @@ describe('the demo API', () => {
     await preferences.clearAccessToken();
     try {
       expect((await service.requestFavorite('property'))?.status).toBe(401);
+      const listings = read(ProductModel, await service.requestProducts({ type: ProductType.BUY }));
+      expect(listings.data?.map((listing) => listing.isFavorite)).not.toContain(true);
     } finally {
       await preferences.saveAccessToken(token!);
     }
