@@ -45,8 +45,14 @@ module.exports = {
     {
       displayName: 'data',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/data/**/*.test.ts', '<rootDir>/src/utils/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/data/**/*.test.ts',
+        '<rootDir>/src/utils/**/*.test.ts',
+        '<rootDir>/demo/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Babel turns process.env.EXPO_PUBLIC_* into reads of Expo's env module, an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper: {
         ...sharedModuleNameMapper,
         '^@react-native-async-storage/async-storage$':

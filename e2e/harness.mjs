@@ -109,8 +109,9 @@ export async function openApp(browser, appUrl, storedSettings) {
   return { context, page, problems, apiCalls };
 }
 
+/** Waits until the first element with the test id shows (lists repeat their items' ids). */
 export const visible = (page, testId) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout: timeoutMs });
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: timeoutMs });
 
 /** The first API call whose path (after the API base) starts with `pathStart`. */
 export const askedFor = (apiCalls, pathStart) =>

@@ -1,6 +1,5 @@
 declare module '*.svg' {
-  import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-  const content: FC<SvgProps>;
+  import type { SvgPicture } from '@/utils/svg_picture';
+  const content: SvgPicture;
   export default content;
 }

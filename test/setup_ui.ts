@@ -20,3 +20,25 @@ jest.mock('react-native-keyboard-controller', () =>
 // Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+
+// ---- An unexpected console.error fails the test that printed it ----
+// React reports its faults (updates outside act(), bad props, duplicate keys) as error logs, which
+// would otherwise scroll by unseen. A test that expects an error log says so with its own
+// jest.spyOn(console, 'error').mockImplementation(...), which takes the log before it reaches here.
+const { format } = jest.requireActual<typeof import('node:util')>('node:util');
+const unexpectedErrorLogs: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...values: unknown[]) => {
+  unexpectedErrorLogs.push(format(...values));
+  printError(...values);
+};
+
+function takeUnexpectedErrorLogs(when: string): void {
+  if (unexpectedErrorLogs.length === 0) return;
+  const logs = unexpectedErrorLogs.splice(0);
+  throw new Error(`console.error was called ${when}:\n\n${logs.join('\n\n')}`);
+}
+
+beforeEach(() => takeUnexpectedErrorLogs('after the previous test had ended'));
+afterEach(() => takeUnexpectedErrorLogs('during the test'));
+afterAll(() => takeUnexpectedErrorLogs('after the last test had ended'));

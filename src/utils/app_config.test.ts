@@ -1,4 +1,4 @@
-import { AppConfig } from './app_config';
+import { apiBaseUrl, AppConfig } from './app_config';
 
 describe('AppConfig', () => {
   it('is one instance that starts in English', () => {
@@ -20,6 +20,41 @@ describe('AppConfig', () => {
       minLaunches: 10,
       remindDays: 7,
       remindLaunches: 10,
+    });
+  });
+
+  describe('the API base from the build environment', () => {
+    it.each([
+      ['unset', undefined, 'https://velmora.example/api/v1/'],
+      ['empty', '  ', 'https://velmora.example/api/v1/'],
+      ['a local demo API', 'http://127.0.0.1:8787/api/v1/', 'http://127.0.0.1:8787/api/v1/'],
+      [
+        'without its last slash',
+        'https://staging.example/api/v1',
+        'https://staging.example/api/v1/',
+      ],
+    ])('%s gives %s', (_, configured, expected) => {
+      expect(apiBaseUrl(configured)).toBe(expected);
+    });
+
+    it.each(['127.0.0.1:8787/api/v1/', 'ftp://host.example/', 'http://host.example/api?x=1'])(
+      'refuses %s, which is no base address',
+      (configured) => {
+        expect(() => apiBaseUrl(configured)).toThrow('EXPO_PUBLIC_API_BASE_URL');
+      },
+    );
+
+    it('is read when the configuration is made', () => {
+      jest.isolateModules(() => {
+        process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:8787/api/v1/';
+        try {
+          const { AppConfig: FreshConfig } =
+            jest.requireActual<typeof import('./app_config')>('./app_config');
+          expect(new FreshConfig().apiUrl).toBe('http://127.0.0.1:8787/api/v1/');
+        } finally {
+          delete process.env.EXPO_PUBLIC_API_BASE_URL;
+        }
+      });
     });
   });
 });

@@ -1,3 +1,5 @@
+import { httpOrigin } from '@/data/remote/services/http_address';
+
 /** Settings of the rating prompt; the prompt itself counts launches in the preference store. */
 export interface RateMyAppSettings {
   /** Store identifiers by platform: the Android application id and the numeric App Store id. */
@@ -12,6 +14,19 @@ export interface RateMyAppSettings {
 
 const companyUrl = 'https://velmora.example/';
 
+/**
+ * The API base: the company's API unless the build names another one (the local demo API, a
+ * staging server) in EXPO_PUBLIC_API_BASE_URL, which Expo writes into the bundle when it builds.
+ */
+export function apiBaseUrl(configured: string | undefined): string {
+  const address = configured?.trim();
+  if (!address) return `${companyUrl}api/v1/`;
+  if (httpOrigin(address) === null || /[?#]/.test(address)) {
+    throw new TypeError(`EXPO_PUBLIC_API_BASE_URL is not an http(s) base address: ${address}`);
+  }
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
 const storeIdentifiers = {
   android: 'com.velmora.app',
   ios: '1000000000',
@@ -25,7 +40,7 @@ export class AppConfig {
   defaultLanguageCode = 'en';
   title = 'Velmora';
   companyUrl = companyUrl;
-  apiUrl = `${companyUrl}api/v1/`;
+  apiUrl = apiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
   /** Hosts of the video site, for listing video thumbnails and watch pages. */
   videoThumbnailHost = 'https://img.youtube.com';
   videoWatchHost = 'https://www.youtube.com';

@@ -1,9 +1,8 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import type { FC } from 'react';
 import { Linking, type ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import { pngAssets, svgAssets } from '@/utils/asset_registry';
+import type { SvgPicture } from '@/utils/svg_picture';
 
 /** The part of a build context that says how the place is drawn. */
 export interface ThemedPlace {
@@ -40,7 +39,7 @@ function schemeOf(address: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-const MissingSvg: FC<SvgProps> = () => null;
+const MissingSvg: SvgPicture = () => null;
 
 /** Small helpers shared by every layer of views. */
 export class AppUtil {
@@ -93,7 +92,7 @@ export class AppUtil {
   }
 
   /** The picture bundled as "assets/images/svg/<name>.svg"; an unknown name draws nothing. */
-  getAssetSvg(name: string): FC<SvgProps> {
+  getAssetSvg(name: string): SvgPicture {
     return svgAssets[name] ?? MissingSvg;
   }
 

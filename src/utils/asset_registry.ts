@@ -1,6 +1,6 @@
-import type { FC } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+
+import type { SvgPicture } from '@/utils/svg_picture';
 
 import aboutUs from '../../assets/images/svg/about_us.svg';
 import alertCongrats from '../../assets/images/svg/alert_congrats.svg';
@@ -40,7 +40,7 @@ import velmoraWithoutLogo from '../../assets/images/svg/velmora_without_logo.svg
  * Bundled pictures by asset name (file name without extension); bundlers need static imports.
  * The one-colour icons draw in `currentColor`: pass `color` to tint them.
  */
-export const svgAssets: Record<string, FC<SvgProps>> = {
+export const svgAssets: Record<string, SvgPicture> = {
   about_us: aboutUs,
   alert_congrats: alertCongrats,
   alert_question: alertQuestion,

@@ -7,6 +7,7 @@ import {
   type AppInputDialogProps,
 } from '@/views/dialogues/input_special_dialog';
 import { renderDialogHost } from '@test/dialog_host';
+import { screenSettled } from '@test/settle';
 
 type MainAction = AppInputDialogProps['onMainPressed'];
 
@@ -85,6 +86,7 @@ describe('AppInputDialog', () => {
 
     fireEvent.changeText(nameField(), 'Flats!');
     expect(screen.queryByTestId('save-search-name-error')).toBeNull();
+    await screenSettled();
   });
 
   it.each([
@@ -109,6 +111,7 @@ describe('AppInputDialog', () => {
       row.smsTicked,
     );
     expect(nameField()).toHaveDisplayValue('Lofts');
+    await screenSettled();
   });
 
   it('after a rejected save sends again the title that its field shows', async () => {

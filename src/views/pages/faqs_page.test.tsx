@@ -8,6 +8,12 @@ import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
+// A faked performance clock starts at 0, which the HTML renderer's update profiler reads as a
+// second render moments after the first, and warns.
+const keepRealPerformanceClock: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['performance'],
+};
+
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
 const faqsRoute: FakeRoute = {
   method: 'GET',
@@ -117,7 +123,7 @@ describe('FaqsPage', () => {
   });
 
   it('half a second after opening or closing a question, brings it to the top of the list', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(keepRealPerformanceClock);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderFaqs([faqsRoute]);
     await screen.findByText('Which fees?');
@@ -135,7 +141,7 @@ describe('FaqsPage', () => {
   });
 
   it('a scroll that is due after the page has gone does nothing', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(keepRealPerformanceClock);
     const app = renderFaqs([faqsRoute]);
     fireEvent.press(await screen.findByText('How do I buy?'));
 

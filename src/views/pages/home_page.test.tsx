@@ -16,6 +16,7 @@ import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
+import { screenSettled } from '@test/settle';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { captureBackPresses } from '@test/back_presses';
 import { renderWithApp } from '@test/render';
@@ -316,6 +317,7 @@ describe('HomePage drawer', () => {
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
     expect(screen.queryByTestId('products-tab')).toBeNull();
+    await screenSettled();
   });
 
   it('the search entry opens the filter page for properties with the search tab marked', async () => {
@@ -353,6 +355,7 @@ describe('HomePage drawer', () => {
         ]),
       );
       expect(tabButton(2)).toBeSelected();
+      await screenSettled();
     },
   );
 
@@ -395,6 +398,7 @@ describe('HomePage drawer', () => {
       expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
       expect(tabButton(1)).toBeSelected();
       await expect(new SharedPreferencesHelper().isLogin()).resolves.toBe(tabs.length === 4);
+      await screenSettled();
     },
   );
 });
@@ -425,6 +429,7 @@ describe('HomePage tabs', () => {
     fireEvent.press(tabButton(4));
     expect(await screen.findByTestId('profile-tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-tab')).toBeNull();
+    await screenSettled();
   });
 
   it.each([3, 4])(
@@ -447,6 +452,7 @@ describe('HomePage tabs', () => {
       await waitFor(() => expect(tabButton(1)).toBeSelected());
       expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
       expect(shownTabs()).toEqual(['home-tab-1', 'home-tab-2']);
+      await screenSettled();
     },
   );
 
@@ -459,6 +465,7 @@ describe('HomePage tabs', () => {
 
     expect(await screen.findByTestId('profile-tab')).toHaveTextContent(/Ada/);
     expect(tabButton(4)).toBeSelected();
+    await screenSettled();
   });
 
   it("the profile's saved entry opens the saved searches; leaving returns to the profile and search keeps the type", async () => {
@@ -478,6 +485,7 @@ describe('HomePage tabs', () => {
 
     fireEvent.press(tabButton(2));
     expect(await screen.findByTestId('filter-tab-saved')).toBeSelected();
+    await screenSettled();
   });
 
   it('a login for the profile tab leaves the tab to return to as it was', async () => {
@@ -493,6 +501,7 @@ describe('HomePage tabs', () => {
 
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
+    await screenSettled();
   });
 
   it("the drawer's projects entry builds a fresh projects list in place of properties on view", async () => {
@@ -518,6 +527,7 @@ describe('HomePage tabs', () => {
       /Bay/,
     );
     expect(screen.queryByTestId('property-item')).toBeNull();
+    await screenSettled();
   });
 
   it("the drawer's projects entry keeps a projects list on view as it is", async () => {
@@ -532,6 +542,7 @@ describe('HomePage tabs', () => {
 
     expect(screen.getByTestId('products-tab')).toBe(projectsTab);
     expect(sent()).toHaveLength(1);
+    await screenSettled();
   });
 
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
@@ -577,6 +588,7 @@ describe('HomePage back action', () => {
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
     expect(pressBack()).toBe(false);
+    await screenSettled();
   });
 
   it('lets an open drawer take the back action first, also after the page was rebuilt', async () => {
@@ -594,6 +606,7 @@ describe('HomePage back action', () => {
     await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
     expect(screen.getByTestId('profile-tab')).toBeOnTheScreen();
     expect(tabButton(4)).toBeSelected();
+    await screenSettled();
   });
 });
 
@@ -669,6 +682,7 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
     expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
+    await screenSettled();
   });
 
   it('does not let a reopened form without a definition submit the closed one', async () => {
@@ -691,6 +705,7 @@ describe('HomePage add-listing form', () => {
     fireEvent.press(screen.getByTestId('home-icon-button-6'));
     await act(async () => undefined);
     expect(sent()).toEqual([]);
+    await screenSettled();
   });
 
   it("keeps the tab while the form is open, yet the drawer's search entry sets the type", async () => {
@@ -712,6 +727,7 @@ describe('HomePage add-listing form', () => {
     await waitFor(() => expect(tabButton(2)).toBeOnTheScreen());
     fireEvent.press(tabButton(2));
     expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
+    await screenSettled();
   });
 
   it('after a logout with the form open, closes it only after a login', async () => {
@@ -738,6 +754,7 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
     expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
+    await screenSettled();
   });
 
   it('reads "add" on the floating button until a rebuild after its turn has ended', async () => {
@@ -758,6 +775,7 @@ describe('HomePage add-listing form', () => {
     expect(floatingButton()).toHaveAccessibleName('Close');
     fireEvent.press(floatingButton());
     await waitFor(() => expect(floatingButton()).toHaveAccessibleName('Add'));
+    await screenSettled();
   });
 
   it('refuses the back action while the form is open', async () => {
@@ -772,6 +790,7 @@ describe('HomePage add-listing form', () => {
 
     expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    await screenSettled();
   });
 
   it('hides the floating button, and the notch, while the keyboard is open', async () => {
@@ -805,5 +824,6 @@ describe('HomePage add-listing form', () => {
 
     await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
     expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    await screenSettled();
   });
 });

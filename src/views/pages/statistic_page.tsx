@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement, type FC } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgPicture } from '@/utils/svg_picture';
 import type { ProductModel } from '@/data/models/product';
 import { StatisticModel } from '@/data/models/statistic';
 import { canPop, pop } from '@/routes/app_navigator';
@@ -347,7 +347,7 @@ const PopulationPicture = new AppUtil().getAssetSvg('population');
 const AverageAgePicture = new AppUtil().getAssetSvg('average_age');
 
 interface FigureCardProps {
-  Picture: FC<SvgProps>;
+  Picture: SvgPicture;
   label: string;
   figure: string;
   color: string;

@@ -8,6 +8,7 @@ import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
 import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
+import { screenSettled } from '@test/settle';
 
 function ListingPage({ model }: { model: ContactUsFormModel }) {
   const context = useBuildContext();
@@ -133,6 +134,7 @@ describe('ContactUsForm', () => {
       screen.getByDisplayValue('Is it still for sale?', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.queryByTestId('waiting-widget', { includeHiddenElements: true })).toBeNull();
+    await screenSettled();
   });
 
   it('sends one enquiry however often the button is pressed while it runs', async () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { createVideoPlayer } from 'expo-video';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import { createVideoPlayer, type VideoThumbnail } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,6 +47,11 @@ function byteLengthOf(base64: string): number {
   return Math.max(0, (base64.length * 3) / 4 - padding);
 }
 
+// The package's web typings give the module's class where every platform hands out its instance.
+const imageManipulator = ImageManipulator as unknown as {
+  manipulate(source: VideoThumbnail): ImageManipulatorContext;
+};
+
 /** Takes the picture at the request's position, within the request's bounds, as bytes. */
 export async function _genThumbnail(request: ThumbnailRequest): Promise<ThumbnailResult> {
   const player = createVideoPlayer(request.video);
@@ -56,7 +61,7 @@ export async function _genThumbnail(request: ThumbnailRequest): Promise<Thumbnai
       maxHeight: request.maxHeight,
     });
     if (!frame) throw new Error('The video gave no picture');
-    const rendered = await ImageManipulator.manipulate(frame).renderAsync();
+    const rendered = await imageManipulator.manipulate(frame).renderAsync();
     const saved = await rendered.saveAsync({
       format: saveFormats[request.imageFormat],
       compress: request.quality / 100,

@@ -1,8 +1,8 @@
-import type { FC, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgPicture } from '@/utils/svg_picture';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
@@ -69,7 +69,7 @@ const PinIcon = new AppUtil().getAssetSvg('location_pin');
 export interface CardLocationLineProps {
   place: string;
   /** The picture before `detail`. */
-  DetailIcon: FC<SvgProps>;
+  DetailIcon: SvgPicture;
   detail: string;
 }
 

@@ -5,6 +5,7 @@ import { VerifyCodePage } from '@/views/pages/auth/verify_code_page';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
+import { screenSettled } from '@test/settle';
 
 const api = setUpFakeApi();
 
@@ -149,5 +150,6 @@ describe('VerifyCodePage', () => {
       );
       expect(screen.queryByText('hidden')).toBeNull();
     }
+    await screenSettled();
   });
 });

@@ -7,6 +7,7 @@ import { RouteNames } from '@/routes/route_names';
 import { clearStores, openAccountRoute, poppedResult, typeInto } from '@test/account_pages';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { cameraPermission } from '@test/image_picker';
+import { screenSettled } from '@test/settle';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 
@@ -172,6 +173,7 @@ describe('ProfilePage', () => {
     expect(screen.getAllByTestId('field-error')).toHaveLength(1);
     expect(screen.queryByText('x')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('user_profile'))!)).toEqual(storedProfile);
+    await screenSettled();
   });
 
   it('moves the focus from the phone number’s "done" key to the password', async () => {

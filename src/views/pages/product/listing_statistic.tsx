@@ -1,8 +1,7 @@
-import type { FC } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgPicture } from '@/utils/svg_picture';
 import type { ProductModel } from '@/data/models/product';
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
@@ -20,7 +19,7 @@ const AverageAgePicture = new AppUtil().getAssetSvg('average_age');
 
 interface StatisticTileProps {
   context: BuildContext;
-  Picture: FC<SvgProps>;
+  Picture: SvgPicture;
   label: string;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -9,11 +9,13 @@ import type { AppTheme } from '@/utils/styles/style';
 import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
 import { buildButton } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { useTimingTo } from '@/views/use_timing_to';
 
 import { ListingVeil } from './listing_veil';
 
 export const cutFeaturesHeight = 318;
 const animationMs = 500;
+const heightEasing = Easing.out(Easing.cubic);
 
 /** The first column takes the larger half of an odd number of features. */
 export function splitColumns<T>(children: readonly T[]): [T[], T[]] {
@@ -75,24 +77,14 @@ export function PropertyFeatures({
   const [veilOpacity] = useState(() => new Animated.Value(featuresExpanded ? 0 : 1));
   const openHeight = Math.max(naturalHeight, cutFeaturesHeight);
 
-  useEffect(() => {
-    const animations = Animated.parallel([
-      Animated.timing(height, {
-        toValue: featuresExpanded ? openHeight : cutFeaturesHeight,
-        duration: animationMs,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }),
-      Animated.timing(veilOpacity, {
-        toValue: featuresExpanded ? 0 : 1,
-        duration: animationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]);
-    animations.start();
-    return () => animations.stop();
-  }, [featuresExpanded, openHeight, height, veilOpacity]);
+  useTimingTo(height, featuresExpanded ? openHeight : cutFeaturesHeight, {
+    duration: animationMs,
+    easing: heightEasing,
+  });
+  useTimingTo(veilOpacity, featuresExpanded ? 0 : 1, {
+    duration: animationMs,
+    easing: Easing.linear,
+  });
 
   const buildOtherFeature = () => (
     <View onLayout={({ nativeEvent }) => setNaturalHeight(nativeEvent.layout.height)}>

@@ -12,6 +12,7 @@ import { ContactUsForm } from '@/views/widgets/contact_us_form';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { propertyJson, refusedConnection, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
+import { screenSettled } from '@test/settle';
 
 jest.mock('react-native-reanimated-carousel', () =>
   jest.requireActual('@test/listing_mocks').fakeCarouselModule(),
@@ -89,6 +90,7 @@ describe('PropertyPage loading', () => {
     expect(sent()).toEqual([`GET ${linkUrl}?formatting=text`]);
     fireEvent.press(screen.getByTestId('call-us-button'));
     expect(show.mock.calls[0][1]).toMatchObject({ id: 70, type: 'property', code: '+90' });
+    await screenSettled();
   });
 
   it('ends the place line in ", " without a neighbourhood', async () => {
@@ -198,6 +200,7 @@ describe('PropertyPage sections', () => {
     fireEvent.press(screen.getByText('View more'));
     fireEvent.press(await screen.findByText('View less'));
     expect(await screen.findByText('View more')).toBeTruthy();
+    await screenSettled();
   });
 
   it('shows the videos, the statistics teaser and the other properties when present', async () => {

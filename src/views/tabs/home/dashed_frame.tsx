@@ -19,20 +19,22 @@ export function DashedFrame({ color, children }: DashedFrameProps) {
   return (
     <View testID="dashed-frame" style={styles.frame} onLayout={onLayout}>
       {size.width > 0 && size.height > 0 ? (
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
-          <Rect
-            x={strokeWidth / 2}
-            y={strokeWidth / 2}
-            width={size.width - strokeWidth}
-            height={size.height - strokeWidth}
-            rx={4}
-            ry={4}
-            fill="none"
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeDasharray="4 4"
-          />
-        </Svg>
+        <View style={StyleSheet.absoluteFill}>
+          <Svg width={size.width} height={size.height}>
+            <Rect
+              x={strokeWidth / 2}
+              y={strokeWidth / 2}
+              width={size.width - strokeWidth}
+              height={size.height - strokeWidth}
+              rx={4}
+              ry={4}
+              fill="none"
+              stroke={color}
+              strokeWidth={strokeWidth}
+              strokeDasharray="4 4"
+            />
+          </Svg>
+        </View>
       ) : null}
       {children}
     </View>

@@ -78,40 +78,37 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
     );
     return (
       <View key={areaKey(size)} testID="line-chart-plot" style={styles.plot}>
-        <Svg
-          width={size.width + inkPad}
-          height={plotHeight + 2 * inkPad}
-          viewBox={inkBox}
-          style={styles.ink}
-        >
-          {scale.map((value) => (
-            <Line
-              key={value}
-              x1={plotLeft}
-              x2={size.width}
-              y1={yOf(value)}
-              y2={yOf(value)}
-              stroke={lineColor}
-              strokeWidth={1}
+        <View style={styles.ink}>
+          <Svg width={size.width + inkPad} height={plotHeight + 2 * inkPad} viewBox={inkBox}>
+            {scale.map((value) => (
+              <Line
+                key={value}
+                x1={plotLeft}
+                x2={size.width}
+                y1={yOf(value)}
+                y2={yOf(value)}
+                stroke={lineColor}
+                strokeWidth={1}
+              />
+            ))}
+            <Path
+              d={areaPath(points, smoothness, yOf(0))}
+              fill={colors[0]}
+              fillOpacity={areaOpacity}
             />
-          ))}
-          <Path
-            d={areaPath(points, smoothness, yOf(0))}
-            fill={colors[0]}
-            fillOpacity={areaOpacity}
-          />
-          <Path
-            testID="line-chart-line"
-            d={curvePath(points, smoothness)}
-            fill="none"
-            stroke={colors[1]}
-            strokeWidth={lineWidth}
-            strokeLinecap="round"
-          />
-          {points.map((point, index) => (
-            <Circle key={index} cx={point.x} cy={point.y} r={dotRadius} fill={chartGreen} />
-          ))}
-        </Svg>
+            <Path
+              testID="line-chart-line"
+              d={curvePath(points, smoothness)}
+              fill="none"
+              stroke={colors[1]}
+              strokeWidth={lineWidth}
+              strokeLinecap="round"
+            />
+            {points.map((point, index) => (
+              <Circle key={index} cx={point.x} cy={point.y} r={dotRadius} fill={chartGreen} />
+            ))}
+          </Svg>
+        </View>
         {scale.map((value) => (
           <Text
             key={value}

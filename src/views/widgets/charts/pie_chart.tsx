@@ -114,6 +114,15 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
   const onSlicePressed = (index: number) => {
     setTouchedIndex(heldLong(touch.current) ? -1 : index);
   };
+  // react-native-svg's web typings ask a touch handler for an object back; no platform reads it.
+  const sliceTouched = (index: number) => {
+    setTouchedIndex(index);
+    return {};
+  };
+  const slicePressed = (index: number) => {
+    onSlicePressed(index);
+    return {};
+  };
 
   const outerRadius = centreRadius + touchedSliceWidth;
   const paths = ringSlicePaths(drawnSlices, {
@@ -158,8 +167,8 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
                       testID="pie-slice"
                       d={path}
                       fill={drawnSlices[index].color}
-                      onPressIn={() => setTouchedIndex(index)}
-                      onPress={() => onSlicePressed(index)}
+                      onPressIn={() => sliceTouched(index)}
+                      onPress={() => slicePressed(index)}
                     />
                   ) : null,
                 )}

@@ -1,4 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { useBuildContext } from '@/routes/build_context';
 import { HomeAddBottomAppBar } from '@/views/widgets/home/home_add_bottom_app_bar';
@@ -26,6 +28,9 @@ const shownButtons = () =>
   screen.queryAllByTestId(/^home-icon-button-/).map((button) => button.props.accessibilityLabel);
 
 describe('HomeAddBottomAppBar', () => {
+  // An icon whose font is still loading redraws once it has; loaded first, the icons draw at once.
+  beforeAll(() => loadAsync(MaterialCommunityIcons.font));
+
   it.each([
     ['the first step', 0, 3, ['Next']],
     ['a middle step', 1, 3, ['Back', 'Next']],

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTimingTo } from '@/views/use_timing_to';
 
 const overlayMoveMs = 250;
 
@@ -17,16 +19,7 @@ export function HomeAddFormOverlay({ isOpen, children }: HomeAddFormOverlayProps
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: overlayMoveMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isOpen, progress]);
+  useTimingTo(progress, isOpen ? 1 : 0, { duration: overlayMoveMs, easing: Easing.linear });
 
   const side = progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
   const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });

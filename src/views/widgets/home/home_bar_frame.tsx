@@ -39,9 +39,11 @@ export function HomeBarFrame({ hasFloatingButton, children }: HomeBarFrameProps)
 
   return (
     <View testID="home-bottom-bar" onLayout={onLayout} style={{ paddingBottom: bottom }}>
-      <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-        <Path testID="home-bottom-bar-outline" d={outline} fill={theme.colors.primary} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size.width} height={size.height}>
+          <Path testID="home-bottom-bar-outline" d={outline} fill={theme.colors.primary} />
+        </Svg>
+      </View>
       <View
         style={[
           styles.row,
