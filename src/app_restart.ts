@@ -2,7 +2,7 @@ import { CashManager } from '@/data/local/cash_manager';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import type { BuildContext } from '@/routes/build_context';
 import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 
 let restartApp: (() => void) | null = null;
@@ -28,7 +28,7 @@ export async function rebirth(
     try {
       await new CashManager().loadData(context);
     } catch (error) {
-      logDebug('warm-up before restart failed: ', redactSecrets(error));
+      logFailure('warm-up before restart failed: ')(error);
     }
   }
   await applyFirstRunRoute();

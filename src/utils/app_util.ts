@@ -4,6 +4,7 @@ import { Linking, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { pngAssets, svgAssets } from '@/utils/asset_registry';
+import { logDebug, logFailure } from '@/utils/log';
 
 /** The part of a build context that says how the place is drawn. */
 export interface ThemedPlace {
@@ -68,10 +69,10 @@ export class AppUtil {
       kind = networkKindOf(await NetInfo.fetch());
     } catch (error) {
       // Without an answer the request itself finds out whether the network is there.
-      console.log('Network state unknown:', error);
+      logFailure('Network state unknown: ')(error);
       kind = 'other';
     }
-    console.log(networkLogLines[kind]);
+    logDebug(networkLogLines[kind], '');
     if (kind !== 'none') return true;
     onNoConnectivity?.();
     return false;

@@ -11,7 +11,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { RouteNames, type RouteName } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { storePageUrl } from '@/views/dialogues/rate_dialog';
@@ -44,7 +44,7 @@ function navigatorContextOf(context: BuildContext): BuildContext {
 
 function launchLogged(url: string): void {
   new AppUtil().launchURL(url).catch((error: unknown) => {
-    logDebug('not opened: ', redactSecrets(error));
+    logFailure('not opened: ')(error);
   });
 }
 

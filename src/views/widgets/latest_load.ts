@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 export interface LatestLoad {
   /** The latest load failed below the answer, where the view model reports nothing. */
@@ -27,7 +27,7 @@ export function useLatestLoad(context: BuildContext, label: string): LatestLoad 
         const answer = await request();
         return isCurrent() ? answer : null;
       } catch (error) {
-        logDebug(label, redactSecrets(error));
+        logFailure(label)(error);
         if (isCurrent()) setFailed(true);
         return null;
       }

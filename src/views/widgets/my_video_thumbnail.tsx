@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import { buildError, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
 export type ThumbnailFormat = 'JPEG' | 'PNG';
@@ -102,7 +102,7 @@ export function GenThumbnailImage({ thumbnailRequest }: GenThumbnailImageProps) 
         if (current) setState({ result, failed: false });
       },
       (error: unknown) => {
-        logDebug('thumbnail failed: ', redactSecrets(error));
+        logFailure('thumbnail failed: ')(error);
         if (current) setState({ result: null, failed: true });
       },
     );

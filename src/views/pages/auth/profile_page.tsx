@@ -8,7 +8,7 @@ import type { UserModel } from '@/data/models/user';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import type { PickedPhoto } from '@/viewModels/upload_parts';
 import { ViewModel } from '@/viewModels/view_model';
@@ -74,9 +74,7 @@ export function ProfilePage() {
         nameController.setText(profile.userName ?? '');
         setUser(profile);
       });
-    requestProfile().catch((error: unknown) =>
-      logDebug('profile not read: ', redactSecrets(error)),
-    );
+    requestProfile().catch((error: unknown) => logFailure('profile not read: ')(error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -116,7 +114,7 @@ export function ProfilePage() {
         try {
           await new SharedPreferencesHelper().saveUserProfile(updated);
         } catch (error) {
-          logDebug('profile not stored: ', redactSecrets(error));
+          logFailure('profile not stored: ')(error);
           showFailureDialog(context, context.translate('device_save_failed'));
           return;
         }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 
 export interface ListingSource {
@@ -46,7 +46,7 @@ export function useListing(
         if (isLatest()) setLoaded({ product, failed: false });
       },
       (error: unknown) => {
-        logDebug('listing not loaded: ', redactSecrets(error));
+        logFailure('listing not loaded: ')(error);
         if (isLatest()) setLoaded({ product: null, failed: true });
       },
     );

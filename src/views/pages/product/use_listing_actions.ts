@@ -1,7 +1,7 @@
 import type { ProductType } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 import { shareListing, submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
 import type { ListingState } from './use_listing';
@@ -26,7 +26,7 @@ export function useListingActions(
       const isFavorite = await toggleFavorite(context, product, productType);
       if (isFavorite !== undefined) setFavorite(product, isFavorite);
     } catch (error) {
-      logDebug('favourite not toggled: ', redactSecrets(error));
+      logFailure('favourite not toggled: ')(error);
     }
   };
 
@@ -35,7 +35,7 @@ export function useListingActions(
     try {
       await shareListing(product);
     } catch (error) {
-      logDebug('listing not shared: ', redactSecrets(error));
+      logFailure('listing not shared: ')(error);
     }
   };
 
