@@ -34,7 +34,8 @@ export interface AppDrawerProps {
 
 export const languageCodes = ['en', 'fr', 'ar', 'fa'] as const;
 
-const grey = '#9E9E9E';
+// Dark enough for the white letters of an idle language button to read (4.5:1).
+const grey = '#707070';
 const white = '#FFFFFF';
 
 /** The route entries' pushes stay possible when the drawer's own page has just been closed. */
@@ -65,8 +66,8 @@ function LangButton({ title, isActive, onPressed }: LangButtonProps) {
     <View style={styles.langButtonSpace}>
       <Pressable
         testID={`lang-button-${title}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        accessibilityRole="radio"
+        aria-checked={isActive}
         android_ripple={{ borderless: false }}
         onPress={onPressed}
         style={[styles.langButton, { backgroundColor: fill }]}
@@ -94,7 +95,9 @@ function MenuRow({ icon, title, onPress, testID }: MenuRowProps) {
       onPress={onPress}
       style={styles.menuRow}
     >
-      <View style={styles.menuIcon}>{icon}</View>
+      <View style={styles.menuIcon} aria-hidden>
+        {icon}
+      </View>
       <Text style={[styles.menuTitle, startAlignedText(context)]}>{title}</Text>
     </Pressable>
   );
@@ -326,7 +329,7 @@ export function AppDrawer({
           icon={<FontAwesome5 name="language" solid size={20} color={glyphColor} />}
           title={context.translate('language')}
         />
-        <View style={styles.langRow}>
+        <View role="radiogroup" aria-label={context.translate('language')} style={styles.langRow}>
           {languageCodes.map((code) =>
             buildLangButton({
               title: code,

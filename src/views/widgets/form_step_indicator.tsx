@@ -38,8 +38,8 @@ export function FormStepIndicator({ index, currentStep, onTap }: FormStepIndicat
   return (
     <Pressable
       testID={`form-step-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isIn }}
+      accessibilityRole="tab"
+      aria-selected={isIn}
       onPress={() => onTap(index)}
       style={[styles.circle, { backgroundColor: color, borderColor: theme.colors.primary }]}
     >

@@ -116,6 +116,8 @@ export function GenThumbnailImage({ thumbnailRequest }: GenThumbnailImageProps) 
     content = (
       <Image
         testID="video-thumbnail"
+        // An empty name: the picture only illustrates what the texts beside it say.
+        accessibilityLabel=""
         source={{ uri: state.result.image }}
         style={{ width: state.result.width, height: state.result.height }}
         onError={() => setState({ result: null, failed: true })}

@@ -21,7 +21,7 @@ import {
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
-import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
@@ -126,11 +126,7 @@ export function ProfilePage() {
 
   const appBar = (
     <AppBarHeader>
-      <Appbar.BackAction
-        color={white}
-        accessibilityLabel={context.translate('back')}
-        onPress={() => pop(context)}
-      />
+      <AppBarBackAction context={context} color={white} onPress={() => pop(context)} />
       <Appbar.Content title={context.translate('text35')} color={white} />
     </AppBarHeader>
   );

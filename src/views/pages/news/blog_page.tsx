@@ -128,7 +128,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
         refreshControl={buildPullToRefresh(context, theme, runGetData)}
       >
         <View style={[styles.strip, { backgroundColor: theme.colors.primaryDark }]}>
-          <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+          <ScrollView role="tablist" horizontal bounces showsHorizontalScrollIndicator={false}>
             {(categories.data ?? []).map((category, index) => (
               <NewsTitleItem
                 key={category.id ?? `index-${index}`}

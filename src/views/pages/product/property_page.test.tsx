@@ -253,8 +253,8 @@ describe('PropertyPage actions', () => {
     await new SharedPreferencesHelper().saveAccessToken('token-1');
     serveProperty({}, [favoriteRoute(true)]);
     await openProperty();
-    fireEvent.press(screen.getByTestId('favorite-button'));
-    await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeSelected());
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked());
     const toggle = api.transport!.requests[1];
     expect(sent()[1]).toBe('POST favorite');
     expect(toggle.body).toBe('type=property&id=7');
@@ -267,11 +267,13 @@ describe('PropertyPage actions', () => {
     await new SharedPreferencesHelper().saveAccessToken('token-1');
     serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', body }]);
     await openProperty();
-    expect(screen.getByTestId('favorite-button')).toBeSelected();
+    expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked();
 
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
 
-    await waitFor(() => expect(screen.getByTestId('favorite-button')).not.toBeSelected());
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Favourite' })).not.toBeChecked(),
+    );
   });
 
   it.each([
@@ -282,7 +284,7 @@ describe('PropertyPage actions', () => {
     async (_c, button, posts) => {
       serveProperty({}, [favoriteRoute(true)]);
       await openProperty();
-      fireEvent.press(screen.getByTestId('favorite-button'));
+      fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
       fireEvent.press(await screen.findByText(button));
       await screen.findByTestId('listing-price');
       await act(async () => undefined);
@@ -296,9 +298,9 @@ describe('PropertyPage actions', () => {
       { method: 'POST', path: 'favorite', status: 500, body: '' },
     ]);
     await openProperty();
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
     expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-page-retry'));
-    await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked());
   });
 });

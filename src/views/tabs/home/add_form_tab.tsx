@@ -524,7 +524,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       <View style={styles.indicator}>
         <View style={[styles.indicatorLine, { backgroundColor: dotColor }]} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.indicatorRow}>
+          <View role="tablist" style={styles.indicatorRow}>
             {Array.from({ length }, (_, index) => (
               <Fragment key={index}>
                 {/* Only the home page's bar moves between steps. */}

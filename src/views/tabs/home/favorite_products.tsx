@@ -84,7 +84,7 @@ export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: Favori
       <Pressable
         testID={selected ? 'segment-selected' : 'segment'}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onTypeChange(segmentType)}
         style={[
           styles.segment,
@@ -105,7 +105,7 @@ export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: Favori
   return (
     <View style={styles.screen}>
       <View style={styles.gap8} />
-      <View style={styles.segments}>
+      <View role="tablist" style={styles.segments}>
         {buildSegment(ProductType.BUY, context.translate('buy'), true)}
         {buildSegment(ProductType.PROJECT, context.translate('projects'), false)}
       </View>

@@ -21,7 +21,8 @@ export function ToggleableBox({ value, onChanged, testID, ...paint }: Toggleable
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
+      aria-disabled={!enabled}
       disabled={!enabled}
       focusable={enabled}
       onPress={() => onChanged?.(!value)}
