@@ -166,10 +166,22 @@ const screens = [
   {
     name: 'add-listing steps',
     stored: signedIn,
-    async open(page, t) {
+    async open(page) {
       await visible(page, 'dashboard-tab');
       await page.getByTestId('home-floating-button').click();
       await visible(page, 'add-form');
+    },
+    // Next posts the listing so far; the fixture accepts it and the form moves on a step.
+    async more(page, t, screen) {
+      for (const step of [2, 3]) {
+        await page.getByRole('button', { name: t.next, exact: true }).click();
+        const done = page.getByRole('button', { name: t.done, exact: true });
+        await done.waitFor({ state: 'visible', timeout: timeoutMs });
+        if (step === 2) await audit(page, `${screen}, the success dialogue`);
+        await done.click();
+        await visible(page, `step-page-${step - 1}`);
+        await audit(page, `${screen}, step ${step}`);
+      }
     },
   },
 ];
@@ -180,8 +192,10 @@ export const checks = ['en', 'ar'].flatMap((code) => {
     name: `accessibility of the ${screen.name} (${code})`,
     stored: { first_run: 'false', lang_code: code, ...cachedFeatured, ...screen.stored },
     async run({ page }) {
+      const name = `${screen.name} (${code})`;
       await screen.open(page, t);
-      await audit(page, `${screen.name} (${code})`);
+      await audit(page, name);
+      await screen.more?.(page, t, name);
     },
   }));
 });

@@ -214,7 +214,7 @@ describe('StatisticPage', () => {
     await openPage();
 
     fireEvent.press(screen.getAllByTestId('year-box')[0]);
-    fireEvent.press(await screen.findByTestId('select-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await act(async () => undefined);
 
     expect(screen.getAllByText('2021')).toHaveLength(2);

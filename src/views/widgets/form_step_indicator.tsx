@@ -39,6 +39,7 @@ export function FormStepIndicator({ index, currentStep, onTap }: FormStepIndicat
     <Pressable
       testID={`form-step-${index}`}
       accessibilityRole="tab"
+      accessibilityLabel={`${context.translate('step')} ${index + 1}`}
       aria-selected={isIn}
       onPress={() => onTap(index)}
       style={[styles.circle, { backgroundColor: color, borderColor: theme.colors.primary }]}

@@ -177,9 +177,9 @@ describe('LoginPage with e-mail and password', () => {
     const password = () => screen.getByPlaceholderText('Password');
     expect(password()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(screen.getByTestId('obscure-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Show|Hide) password$/ }));
     expect(password()).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByTestId('obscure-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Show|Hide) password$/ }));
     expect(password()).toHaveProp('secureTextEntry', true);
   });
 

@@ -110,7 +110,7 @@ describe('PropertyPage loading', () => {
     expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
     expect(screen.getByTestId('waiting-widget', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('call-us-button')).toBeNull();
-    expect(screen.queryByTestId('favorite-button')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Favourite' })).toBeNull();
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('PropertyPage sections', () => {
     });
     await openProperty();
     expect(screen.getByText('Video')).toBeTruthy();
-    expect(screen.getAllByTestId('video-item')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Play video' })).toHaveLength(2);
     expect(screen.getByText('Area statistics')).toBeTruthy();
     expect(screen.getByText('Other properties')).toBeTruthy();
     expect(screen.getByText('Garden house')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('PropertyPage sections', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
     });
     expect(await screen.findByText('gallery page 2 of 2')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gallery-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('gallery-sheet')).toBeNull();
   });
 });
@@ -240,7 +240,7 @@ describe('PropertyPage actions', () => {
     serveProperty();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openProperty();
-    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toMatchObject({
       message: `${linkUrl} \n Sea view flat`,
