@@ -7,9 +7,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { here, timeoutMs } from '../harness.mjs';
 
-// Rules broken by react-native-web itself, which the app cannot mend:
-const excludedRules = [];
-
 const seriousImpacts = new Set(['serious', 'critical']);
 
 const readJson = (...path) => JSON.parse(readFileSync(join(here, ...path), 'utf8'));
@@ -29,7 +26,7 @@ const signedIn = {
 async function audit(page, screen) {
   // Pages slide in and dialogues fade in; the audit looks at the settled screen.
   await page.waitForTimeout(800);
-  const results = await new AxeBuilder({ page }).disableRules(excludedRules).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations
     .filter((violation) => seriousImpacts.has(violation.impact))
     .flatMap((violation) =>

@@ -34,9 +34,9 @@ describe('buttons', () => {
 
   it('buildSocialButton shows the named picture as its face, named for screen readers', () => {
     const onPressed = jest.fn();
-    renderKit(buildSocialButton('#3B5998', 'facebook', onPressed, 'Log in with Facebook'));
+    renderKit(buildSocialButton('#3B5998', 'facebook', onPressed, 'Continue with Facebook'));
     expect(screen.getByTestId('svg-asset')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Log in with Facebook' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });
