@@ -83,7 +83,7 @@ export function formatMapForLog(map: Record<string, unknown>): string {
 }
 
 /** Whether request and answer details reach the log: development builds and the debug switch. */
-export function isDebugLogOn(): boolean {
+function isDebugLogOn(): boolean {
   return __DEV__ || new AppConfig().debug;
 }
 

@@ -28,7 +28,6 @@ export interface AppBarBackActionProps {
 export function AppBarBackAction({ context, onPress, color }: AppBarBackActionProps) {
   return (
     <Appbar.Action
-      testID="app-bar-back-action"
       icon={context.isRTL ? 'arrow-right' : 'arrow-left'}
       color={color}
       accessibilityLabel={context.translate('back')}
