@@ -90,7 +90,9 @@ function MenuRow({ icon, title, onPress, testID }: MenuRowProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // The language row only heads its buttons.
+      accessibilityRole={onPress ? 'button' : 'text'}
+      focusable={onPress != null}
       android_ripple={{ borderless: false }}
       onPress={onPress}
       style={styles.menuRow}
