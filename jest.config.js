@@ -45,6 +45,8 @@ module.exports = {
     {
       displayName: 'data',
       testEnvironment: 'node',
+      // As in a development build of the app (jest-expo sets it for the `ui` project).
+      globals: { __DEV__: true },
       testMatch: [
         '<rootDir>/src/data/**/*.test.ts',
         '<rootDir>/src/utils/**/*.test.ts',

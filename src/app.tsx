@@ -15,7 +15,7 @@ import { reapplyStoredSettings } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
 import { AppLocalizations } from '@/utils/languages/localizations';
 import { useLoadedLocalizations } from '@/utils/languages/localizations_scope';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { AppStyle } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
@@ -36,7 +36,7 @@ export async function handleLogoutPressed(context: BuildContext): Promise<boolea
   try {
     answer = await new ViewModel().submitLogout(context);
   } catch (error) {
-    logDebug('logout failed: ', redactSecrets(error));
+    logFailure('logout failed: ')(error);
   } finally {
     loading.close();
   }
@@ -46,13 +46,13 @@ export async function handleLogoutPressed(context: BuildContext): Promise<boolea
     await preferences.clearAccessToken();
   } catch (error) {
     // The token is what signs the user in: while it is stored, the user stays signed in.
-    logDebug('logout: token not cleared: ', redactSecrets(error));
+    logFailure('logout: token not cleared: ')(error);
     return false;
   }
   try {
     await preferences.clearUserProfile();
   } catch (error) {
-    logDebug('logout: profile not cleared: ', redactSecrets(error));
+    logFailure('logout: profile not cleared: ')(error);
   }
   return true;
 }
@@ -81,7 +81,7 @@ export function MyApp() {
     try {
       new PushMessaging().init(context);
     } catch (error) {
-      logDebug('push messaging not started: ', redactSecrets(error));
+      logFailure('push messaging not started: ')(error);
     }
     void new CashManager().loadData(context);
     return () => {

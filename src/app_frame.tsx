@@ -11,6 +11,7 @@ import type { AppLocalizations } from '@/utils/languages/localizations';
 import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
 import { AppStyle } from '@/utils/styles/style';
 import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
+import { DecorativeIcon } from '@/views/widgets/custom_widget/decorative_icon';
 
 export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
   localizations: AppLocalizations;
@@ -37,7 +38,7 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <AppLocalizationsScope localizations={localizations}>
           <View
             testID="app-root"
@@ -55,6 +56,8 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
     </SafeAreaProvider>
   );
 }
+
+const paperSettings = { icon: DecorativeIcon };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,7 +1,7 @@
 import { CashManager } from '@/data/local/cash_manager';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 
 let restartApp: (() => Promise<void>) | null = null;
@@ -30,7 +30,7 @@ export async function rebirth(
     try {
       await new CashManager().loadData(context);
     } catch (error) {
-      logDebug('warm-up before restart failed: ', redactSecrets(error));
+      logFailure('warm-up before restart failed: ')(error);
     }
   }
   if (!restartApp) return false;

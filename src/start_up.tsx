@@ -6,6 +6,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
 import { appFonts } from '@/utils/styles/fonts';
+import { logFailure } from '@/utils/log';
 
 /** Reads the stored settings into the singletons, in order; never fails. */
 export async function startUp(): Promise<void> {
@@ -27,7 +28,7 @@ export function AppStart() {
 
   useEffect(() => {
     // Without the fonts the app still starts, in the platform's own font.
-    if (fontError) console.warn('Fonts not loaded:', fontError);
+    if (fontError) logFailure('Fonts not loaded: ')(fontError);
   }, [fontError]);
 
   if (!settingsRead || (!fontsLoaded && !fontError)) return null;

@@ -3,7 +3,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { isSupportedLanguageCode } from '@/utils/languages/localizations';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { describeFailure, logFailureLine } from '@/utils/log';
 import { AppStyle } from '@/utils/styles/style';
 
 // A setting that cannot be read keeps the value in force, so the app always starts.
@@ -11,7 +11,7 @@ async function apply<T>(name: string, read: () => Promise<T>, keep: (value: T) =
   try {
     keep(await read());
   } catch (error) {
-    logDebug('stored setting unreadable: ', `${name} ${redactSecrets(error)}`);
+    logFailureLine('stored setting unreadable: ', `${name} ${describeFailure(error)}`);
   }
 }
 

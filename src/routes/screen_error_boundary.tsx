@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { logFailure } from '@/utils/log';
 
 export type ErrorViewBuilder = (context: BuildContext, details: string) => ReactElement;
 
@@ -25,7 +26,7 @@ export class ScreenErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown): void {
-    console.warn('A screen failed to render:', error);
+    logFailure('A screen failed to render: ')(error);
   }
 
   override render(): ReactNode {

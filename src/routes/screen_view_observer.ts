@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import type { AppAnalytics } from '@/data/remote/firebase/app_analytics';
 import { isRouteName } from '@/routes/route_names';
+import { logFailure } from '@/utils/log';
 
 type Route = NavigationState['routes'][number];
 
@@ -35,8 +36,6 @@ export class ScreenViewObserver {
 
   private _record(name: string): void {
     if (!isRouteName(name)) return;
-    this._analytics.logScreenView(name).catch((error: unknown) => {
-      console.warn('Screen view not recorded:', error);
-    });
+    this._analytics.logScreenView(name).catch(logFailure('Screen view not recorded: '));
   }
 }

@@ -2,6 +2,7 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { Linking, type ImageSourcePropType } from 'react-native';
 
 import { pngAssets, svgAssets } from '@/utils/asset_registry';
+import { logDebug, logFailure } from '@/utils/log';
 import type { SvgPicture } from '@/utils/svg_picture';
 
 /** The part of a build context that says how the place is drawn. */
@@ -67,10 +68,10 @@ export class AppUtil {
       kind = networkKindOf(await NetInfo.fetch());
     } catch (error) {
       // Without an answer the request itself finds out whether the network is there.
-      console.log('Network state unknown:', error);
+      logFailure('Network state unknown: ')(error);
       kind = 'other';
     }
-    console.log(networkLogLines[kind]);
+    logDebug(networkLogLines[kind], '');
     if (kind !== 'none') return true;
     onNoConnectivity?.();
     return false;

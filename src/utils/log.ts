@@ -1,30 +1,31 @@
-// The one place where secrets are taken out of what the app writes to the debug log.
-// Every request, answer and error line goes through `redactSecrets` before `logDebug`.
+import { AppConfig } from '@/utils/app_config';
 
-const secretNames = [
-  'authorization',
-  'password',
-  'password_confirmation',
-  'token',
-  'access_token',
-  'device_token',
-  'facebook_token',
-];
+// The one place where secrets are taken out of what the app writes to the log.
+// Request and answer details go to `logDebug`, which only development builds (or the debug
+// switch of `AppConfig`) write; failures go to `logFailure`, which every build writes, without
+// the bodies a release build must not leave in the device log.
 
-const namePattern = secretNames.map((name) => name.replace(/_/g, '[_-]?')).join('|');
+// A name holding one of these words is secret in any case and spelling ("refresh_token",
+// "X-Api-Secret", "Set-Cookie"), so a field the server adds later cannot leak either.
+const secretWords = ['token', 'secret', 'password', 'authorization', 'cookie'];
+const secretWordPattern = new RegExp(secretWords.join('|'), 'i');
+
+const pairNamePattern = `[\\w.%\\[\\]-]*(?:${secretWords.join('|')})[\\w.%\\[\\]-]*`;
+const memberNamePattern = `[^"\\\\]*(?:${secretWords.join('|')})[^"\\\\]*`;
 
 // `name=value` pairs of query strings and form bodies, up to the next separator.
-const pairPattern = new RegExp(`(^|[?&;,\\s{])(?:${namePattern})=[^&;,\\s}]*&?`, 'gi');
+// The separator before is looked at, not taken, so that two secret pairs in a row both go.
+const pairPattern = new RegExp(`(?<=^|[?&;,\\s{])${pairNamePattern}=[^&;,\\s}]*&?`, 'gi');
 // `"name": value` members of JSON-like texts (quoted, with escapes, or bare).
 const memberPattern = new RegExp(
-  `"(?:${namePattern})"\\s*:\\s*(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]*)\\s*,?`,
+  `"${memberNamePattern}"\\s*:\\s*(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]*)\\s*,?`,
   'gi',
 );
 const bearerPattern = /\bBearer\s+[^\s",}]*/gi;
 
 /** Whether an entry of this name must never be written to the log. */
 export function isSecretName(name: string): boolean {
-  return secretNames.includes(name.toLowerCase().replace(/-/g, '_'));
+  return secretWordPattern.test(name);
 }
 
 function withoutSecrets(value: unknown): unknown {
@@ -47,7 +48,7 @@ function redactText(text: string): string {
   const withoutMembers = text.replace(memberPattern, '');
   // A removed last member leaves a dangling comma before the closing bracket.
   const tidied = withoutMembers === text ? text : withoutMembers.replace(/,(\s*[}\]])/g, '$1');
-  return tidied.replace(pairPattern, '$1').replace(bearerPattern, 'Bearer');
+  return tidied.replace(pairPattern, '').replace(bearerPattern, 'Bearer');
 }
 
 /**
@@ -81,12 +82,33 @@ export function formatMapForLog(map: Record<string, unknown>): string {
   return `{${entries.join(', ')}}`;
 }
 
-/** Writes one debug line; callers pass values through `redactSecrets` or `formatMapForLog`. */
+/** Whether request and answer details reach the log: development builds and the debug switch. */
+function isDebugLogOn(): boolean {
+  return __DEV__ || new AppConfig().debug;
+}
+
+/**
+ * Writes one line of detail (a request, an answer, a step) in development builds only;
+ * callers pass values through `redactSecrets` or `formatMapForLog`.
+ */
 export function logDebug(label: string, value: string): void {
+  if (isDebugLogOn()) console.log(label + redactText(value));
+}
+
+/**
+ * What a failure may say in a release build: the kind and message of an error, secrets
+ * removed, and of any other value only its type, since that may be an answer's body.
+ */
+export function describeFailure(error: unknown): string {
+  return isDebugLogOn() || error instanceof Error ? redactSecrets(error) : typeof error;
+}
+
+/** Writes one failure line in every build; the value must carry no body. */
+export function logFailureLine(label: string, value: string): void {
   console.log(label + redactText(value));
 }
 
-/** A rejection handler that logs the failure under `label`, secrets removed. */
+/** A rejection handler that logs the failure under `label` in every build, secrets removed. */
 export function logFailure(label: string): (error: unknown) => void {
-  return (error) => logDebug(label, redactSecrets(error));
+  return (error) => logFailureLine(label, describeFailure(error));
 }

@@ -6,7 +6,7 @@ import type {
   FacebookLoginClient,
 } from '@/data/remote/social/facebook_login_client';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure, logFailureLine } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 
 function textOf(profile: JsonObject, key: string): string | null {
@@ -47,7 +47,7 @@ export class FacebookViewModel {
         logDebug('Login cancelled by the user.', '');
         return null;
       case 'error':
-        logDebug(
+        logFailureLine(
           'Something went wrong with the login process.\n',
           `Here's the error Facebook gave us: ${result.errorMessage}`,
         );
@@ -66,14 +66,14 @@ export class FacebookViewModel {
     try {
       profile = await new ViewModel().getProfileFromFacebook(context, token);
     } catch (error) {
-      logDebug('Facebook profile request failed: ', redactSecrets(error));
+      logFailure('Facebook profile request failed: ')(error);
       return null;
     }
     if (!profile) return null;
     const providerId = textOf(profile, 'id');
     // A refused request (400 or 422) carries an error instead of a profile: nobody to sign in.
     if (!providerId) {
-      logDebug('Facebook gave no profile: ', redactSecrets(profile));
+      logFailure('Facebook gave no profile: ')(profile);
       return null;
     }
     const user = new UserModel();

@@ -1,7 +1,7 @@
 import { UserModel } from '@/data/models/user';
 import { createGoogleSignInClient } from '@/data/remote/social/google_sign_in';
 import type { GoogleSignInClient } from '@/data/remote/social/google_sign_in_client';
-import { logDebug } from '@/utils/log';
+import { logDebug, logFailureLine } from '@/utils/log';
 
 /** Google sign-in, as a user to sign in with. */
 export class GoogleViewModel {
@@ -31,7 +31,7 @@ export class GoogleViewModel {
         logDebug('Google sign-in cancelled by the user.', '');
         return null;
       case 'error':
-        logDebug('Google sign-in failed: ', result.message);
+        logFailureLine('Google sign-in failed: ', result.message);
         return null;
       case 'unavailable':
         logDebug(result.message, '');

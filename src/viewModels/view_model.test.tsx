@@ -128,6 +128,31 @@ describe('status check', () => {
     expect(lines.join('\n')).not.toContain('secret-token-value');
   });
 
+  describe('in a release build', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    beforeEach(() => {
+      global.__DEV__ = false;
+    });
+    afterEach(() => {
+      global.__DEV__ = true;
+    });
+
+    it.each<[string, number, string[]]>([
+      ['an accepted answer', 200, []],
+      ['a refused answer', 500, ['status: 500']],
+    ])('logs no request and no body of %s', async (_case, status, expected) => {
+      const log = jest.mocked(console.log);
+      const profile = {
+        data: { name: 'Ada Lovelace', email: 'ada@mail.example', mobile: '+4479' },
+      };
+      serve([{ method: 'GET', path: 'profile', status, body: profile }]);
+
+      await viewModel.requestProfile(context);
+
+      expect(log.mock.calls.map((call) => String(call[0]))).toEqual(expected);
+    });
+  });
+
   it('an error of the HTTP layer fails the future without an error page', async () => {
     serve([]);
 

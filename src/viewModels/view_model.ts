@@ -27,7 +27,7 @@ import {
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { describeFailure, logDebug, logFailureLine, redactSecrets } from '@/utils/log';
 import { ErrorPage } from '@/views/pages/error_page';
 
 import {
@@ -94,6 +94,17 @@ export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];
 const acceptedStatuses = new Set([200, 400, 422]);
 const acceptedUploadStatuses = new Set([200, 422]);
 
+/**
+ * Logs an answer and tells whether its status is accepted: status and body in development
+ * builds, a refused status alone in every build (a body never leaves a release build).
+ */
+function logAnswer(status: number, body: unknown, accepted: ReadonlySet<number>): boolean {
+  const isAccepted = accepted.has(status);
+  (isAccepted ? logDebug : logFailureLine)('status: ', String(status));
+  logDebug('body: ', redactSecrets(body));
+  return isAccepted;
+}
+
 function filterCacheKey(type: ProductType | null | undefined): CacheKey | null {
   if (type === ProductType.BUY) return CacheKeys.buyFilter;
   if (type === ProductType.PROJECT) return CacheKeys.projectFilter;
@@ -150,21 +161,15 @@ export class ViewModel {
     answer: RawAnswer | null,
     { isBackground = false, onRetry }: CheckFlags = {},
   ): boolean {
-    if (answer) {
-      logDebug('status: ', String(answer.status));
-      logDebug('body: ', redactSecrets(answer.bodyText));
-      if (acceptedStatuses.has(answer.status)) return true;
-    }
+    if (answer === null) logFailureLine('no answer', '');
+    else if (logAnswer(answer.status, answer.bodyText, acceptedStatuses)) return true;
     if (!isBackground) this._goToError(context, { onRetry });
     return false;
   }
 
   private _manipulateDataResponse(context: BuildContext, answer: UploadAnswer | null): boolean {
-    if (answer) {
-      logDebug('status: ', String(answer.status));
-      logDebug('body: ', redactSecrets(answer.body));
-      if (acceptedUploadStatuses.has(answer.status)) return true;
-    }
+    if (answer === null) logFailureLine('no answer', '');
+    else if (logAnswer(answer.status, answer.body, acceptedUploadStatuses)) return true;
     this._goToError(context);
     return false;
   }
@@ -236,7 +241,7 @@ export class ViewModel {
 
   private _storeInCache(key: CacheKey, bodyText: string): void {
     new SharedPreferencesHelper().setByKey(key, bodyText).catch((error: unknown) => {
-      logDebug('cache write failed: ', `${key} ${String(error)}`);
+      logFailureLine('cache write failed: ', `${key} ${describeFailure(error)}`);
     });
   }
 

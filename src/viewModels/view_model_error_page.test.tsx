@@ -67,7 +67,7 @@ it('shows one error page for two failures and a fresh one when the retried load 
 });
 
 it('reports a retried load that fails and still closes the page', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const screenContext = await shownScreenContext();
   const failure = new Error('reload refused');
   const reload = jest.fn(() => Promise.reject(failure));
@@ -80,7 +80,7 @@ it('reports a retried load that fails and still closes the page', async () => {
   });
 
   expect(reload).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(warn).toHaveBeenCalledWith('Retry failed:', failure));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Retry failed: Error: reload refused'));
   await waitFor(() => expect(screen.queryByText('WHOOPS!')).toBeNull());
   expect(viewModel.errorPageShown).toBe(false);
 });

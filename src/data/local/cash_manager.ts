@@ -1,6 +1,6 @@
 import { BlogType, ProductType } from '@/data/models/enums';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { describeFailure, logFailure, logFailureLine } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 
 export type DoneCallback = () => void;
@@ -42,7 +42,7 @@ export class CashManager {
       } catch (error) {
         // A failed step is passed over like one that yields nothing, so the later ones still run
         // and whoever waits behind the first-run loading dialogue is always called.
-        logDebug('warm-up step failed: ', `${name}: ${redactSecrets(String(error))}`);
+        logFailureLine('warm-up step failed: ', `${name}: ${describeFailure(error)}`);
       }
     }
     this.isDone = true;
@@ -59,7 +59,7 @@ export class CashManager {
     try {
       this.onDone?.();
     } catch (error) {
-      logDebug('warm-up callback failed: ', redactSecrets(String(error)));
+      logFailure('warm-up callback failed: ')(error);
     }
   }
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserModel } from '@/data/models/user';
 import { AppConfig } from '@/utils/app_config';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { describeFailure, logFailure, logFailureLine } from '@/utils/log';
 
 import { deleteCredential, readCredential, writeCredential } from './credential_store';
 
@@ -52,7 +52,7 @@ export class SharedPreferencesHelper {
       await AsyncStorage.removeItem(key);
     } catch (error) {
       // The plain entry stays, so the user stays signed in and the move is tried again.
-      logDebug('access token move failed: ', redactSecrets(error));
+      logFailure('access token move failed: ')(error);
     }
     return legacyToken;
   }
@@ -113,7 +113,7 @@ export class SharedPreferencesHelper {
       const text = await AsyncStorage.getItem(SharedPreferencesHelper.USER_PROFILE);
       return text === null ? new UserModel() : UserModel.fromString(text);
     } catch (error) {
-      logDebug('stored profile unreadable: ', redactSecrets(error));
+      logFailure('stored profile unreadable: ')(error);
       return null;
     }
   }
@@ -132,7 +132,7 @@ export class SharedPreferencesHelper {
     try {
       return await AsyncStorage.getItem(key);
     } catch (error) {
-      logDebug('cache read failed: ', `${key} ${redactSecrets(error)}`);
+      logFailureLine('cache read failed: ', `${key} ${describeFailure(error)}`);
       return null;
     }
   }
@@ -147,7 +147,7 @@ export class SharedPreferencesHelper {
       if (value === null) await AsyncStorage.removeItem(key);
       else await AsyncStorage.setItem(key, value);
     } catch (error) {
-      logDebug('preference write failed: ', `${key} ${redactSecrets(error)}`);
+      logFailureLine('preference write failed: ', `${key} ${describeFailure(error)}`);
     }
   }
 }

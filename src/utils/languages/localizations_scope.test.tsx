@@ -40,10 +40,10 @@ describe('translation scope', () => {
   });
 
   it('runs with an empty table when the file cannot be loaded', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<App locale={{ languageCode: 'ar' }} />);
     expect(await screen.findByText('[]')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('Translations not loaded:', expect.any(Error));
-    warn.mockRestore();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Translations not loaded: \w*Error: /));
+    log.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { AppLocalizations } from '@/utils/languages/localizations';
 import { appLocalizationsDelegate } from '@/utils/languages/localizations_delegate';
 import type { Locale } from '@/utils/languages/locale';
+import { logFailure } from '@/utils/log';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -42,7 +43,7 @@ export function useLoadedLocalizations(locale: Locale): AppLocalizations | null 
       if (current) setLoaded({ key: wantedKey, localizations });
     };
     appLocalizationsDelegate.load(wanted).then(settle, (error: unknown) => {
-      console.warn('Translations not loaded:', error);
+      logFailure('Translations not loaded: ')(error);
       settle(new AppLocalizations(wanted));
     });
     return () => {

@@ -127,7 +127,7 @@ describe('AppInputDialog', () => {
   });
 
   it('keeps the model and stays open when the main action fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { handle } = await openInputDialog(async () => {
       throw new Error('no answer');
     });

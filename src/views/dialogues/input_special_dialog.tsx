@@ -15,6 +15,7 @@ import { useRebuild } from '@/views/use_rebuild';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
+import { logFailure } from '@/utils/log';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 
 const white = '#FFFFFF';
@@ -103,7 +104,7 @@ export function AppInputDialog({
     try {
       next = await onMainPressed(model);
     } catch (error) {
-      console.warn('Saving the search failed:', error);
+      logFailure('Saving the search failed: ')(error);
       return;
     }
     if (!next || !shown.current) return;

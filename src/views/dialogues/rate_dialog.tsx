@@ -33,8 +33,8 @@ async function carryOut(prompt: RateMyApp, event: RateMyAppEvent): Promise<void>
   // A refused write only means the prompt may ask again; the user's choice still goes ahead.
   await prompt.callEvent(event).catch(logFailure('rating answer not stored: '));
   if (event === 'rate') {
-    await Linking.openURL(storePageUrl(prompt.settings)).catch((error: unknown) =>
-      console.warn('Store page not opened:', error),
+    await Linking.openURL(storePageUrl(prompt.settings)).catch(
+      logFailure('Store page not opened: '),
     );
   }
 }

@@ -50,15 +50,15 @@ describe('ErrorPage', () => {
     ],
     ['rejects', () => Promise.reject(new Error('load broke'))],
   ])('still closes when the retry %s', async (_how, onRetry) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { pageResult } = await openErrorPage(onRetry);
 
     fireEvent.press(screen.getByText('TRY AGAIN'));
 
     await expect(pageResult).resolves.toBeNull();
     await act(async () => undefined);
-    expect(warn).toHaveBeenCalledWith('Retry failed:', expect.any(Error));
-    warn.mockRestore();
+    expect(log).toHaveBeenCalledWith('Retry failed: Error: load broke');
+    log.mockRestore();
   });
 
   it.each([

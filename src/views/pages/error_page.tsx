@@ -8,6 +8,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { RoundedButton } from '@/views/widgets/custom_widget/rounded_button';
+import { logFailure } from '@/utils/log';
 
 export interface ErrorPageProps {
   /** The failed screen's load, run again by the button; absent: the button only closes the page. */
@@ -33,10 +34,10 @@ export function ErrorPage({ onRetry }: ErrorPageProps) {
     try {
       const retried: unknown = onRetry?.();
       if (retried instanceof Promise) {
-        retried.catch((error: unknown) => console.warn('Retry failed:', error));
+        retried.catch(logFailure('Retry failed: '));
       }
     } catch (error) {
-      console.warn('Retry failed:', error);
+      logFailure('Retry failed: ')(error);
     }
     pop(context);
   };

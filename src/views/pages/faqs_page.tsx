@@ -106,6 +106,7 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
       >
         <View style={styles.strip}>
           <ScrollView
+            role="tablist"
             horizontal
             bounces
             showsHorizontalScrollIndicator={false}

@@ -159,16 +159,16 @@ describe('FilterPage', () => {
   });
 
   it.each([
-    ['X', () => fireEvent.press(screen.getByTestId('filter-close'))],
+    ['X', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the system back action', () => act(async () => lastApp?.navigator.container.goBack())],
     [
       'a single-choice page left with X, then X',
       async () => {
         await choose('TYPE', 'VILLA');
         fireEvent.press(screen.getByLabelText('TYPE'));
-        fireEvent.press(await screen.findByTestId('select-close'));
+        fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
         expect(await screen.findByDisplayValue('VILLA')).toBeOnTheScreen();
-        fireEvent.press(screen.getByTestId('filter-close'));
+        fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       },
     ],
   ])('pops null after %s, whatever was typed', async (_case, leave) => {

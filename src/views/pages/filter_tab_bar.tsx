@@ -38,7 +38,7 @@ function FilterTabBar({ context, segments, type, onTap }: FilterTabBarProps) {
     ? white
     : theme.colors.primaryDark;
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {segments.map((segment, index) => {
         const current = segment.type === type;
         return (
@@ -46,7 +46,7 @@ function FilterTabBar({ context, segments, type, onTap }: FilterTabBarProps) {
             key={segment.titleKey}
             testID={`filter-tab-${segment.titleKey}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onTap(segment.type)}
             style={[
               styles.segment,

@@ -82,7 +82,7 @@ async function signIn() {
 
 async function openDrawer(pageTestId = 'home-page') {
   const page = await screen.findByTestId(pageTestId);
-  fireEvent.press(within(page).getByTestId('leading-menu'));
+  fireEvent.press(within(page).getByRole('button', { name: 'Menu' }));
   return screen.findByTestId('app-drawer');
 }
 
@@ -99,9 +99,15 @@ const shownTabs = () =>
     .queryAllByTestId(/^home-page-slot-\d$/)
     .map((slot) => (slot.props.testID as string).replace('page-slot', 'tab'));
 
-/** The bar's button; found also while a page above the home screen hides it. */
+/**
+ * The bar's tab; found also while a page above the home screen hides it, which a query by name
+ * cannot do (it only reads the names of shown elements).
+ */
 const tabButton = (tab: number) =>
   screen.getByTestId(`home-icon-button-${tab}`, { includeHiddenElements: true });
+
+/** The round button that opens the add-listing form and, once open, closes it. */
+const floatingButton = () => screen.getByRole('button', { name: /^(Add|Close)$/ });
 
 /** Taps a bar button and lets the tab change, which waits for the stored login, settle. */
 async function pressTab(tab: number) {
@@ -406,6 +412,26 @@ describe('HomePage drawer', () => {
 describe('HomePage tabs', () => {
   beforeEach(() => AsyncStorage.setItem('first_run', 'false'));
 
+  it('names the menu, the logo, the tabs and the floating button, and marks the tab shown', async () => {
+    await signIn();
+    serve([projectsRoute]);
+    renderHome();
+    await waitFor(() => expect(shownTabs()).toHaveLength(4));
+
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Velmora' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    ['Search', 'Favourites', 'Profile'].forEach((name) =>
+      expect(screen.getByRole('tab', { name })).not.toBeSelected(),
+    );
+
+    await pressTab(4);
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    await screenSettled();
+  });
+
   it('shows one tab page at a time and builds it afresh on return', async () => {
     await signIn();
     serve([projectsRoute, favoritesRoute]);
@@ -479,7 +505,7 @@ describe('HomePage tabs', () => {
     fireEvent.press(await screen.findByText('Saved searches'));
 
     expect(await screen.findByTestId('filter-tab-saved')).toBeSelected();
-    fireEvent.press(screen.getByTestId('filter-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByTestId('profile-tab')).toBeOnTheScreen();
     expect(tabButton(4)).toBeSelected();
 
@@ -497,7 +523,7 @@ describe('HomePage tabs', () => {
     await screen.findByTestId('profile-tab');
 
     await pressTab(2);
-    fireEvent.press(await screen.findByTestId('filter-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
     expect(tabButton(1)).toBeSelected();
@@ -552,7 +578,7 @@ describe('HomePage tabs', () => {
     await screen.findByTestId('dashboard-tab');
 
     fireEvent.press(tabButton(2));
-    fireEvent.press(await screen.findByTestId('filter-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
     expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
@@ -660,28 +686,28 @@ describe('HomePage add-listing form', () => {
     renderHome();
     await screen.findByTestId('dashboard-tab');
 
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
 
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
-    expect(screen.queryByTestId('home-icon-button-5')).toBeNull();
-    expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('home-icon-button-6'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
-    expect(screen.getByTestId('home-icon-button-5')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('home-icon-button-5'));
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
-    fireEvent.press(screen.getByTestId('home-icon-button-6'));
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen());
 
     serve([{ method: 'POST', path: 'properties', body: { status: true } }]);
-    fireEvent.press(screen.getByTestId('home-icon-button-7'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
-    expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     await screenSettled();
   });
 
@@ -692,17 +718,17 @@ describe('HomePage add-listing form', () => {
     serve([{ method: 'POST', path: 'properties', body: { status: true } }]);
     renderHome();
     await screen.findByTestId('dashboard-tab');
-    fireEvent.press(screen.getByTestId('home-floating-button'));
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-7')).toBeOnTheScreen());
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen());
+    fireEvent.press(floatingButton());
     await waitFor(() => expect(tabButton(1)).toBeOnTheScreen());
     await AsyncStorage.removeItem('add_form');
 
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
 
-    await waitFor(() => expect(screen.queryByTestId('home-icon-button-1')).toBeNull());
-    expect(screen.queryByTestId('home-icon-button-7')).toBeNull();
-    fireEvent.press(screen.getByTestId('home-icon-button-6'));
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await act(async () => undefined);
     expect(sent()).toEqual([]);
     await screenSettled();
@@ -713,8 +739,8 @@ describe('HomePage add-listing form', () => {
     await signIn();
     renderHome();
     await screen.findByTestId('dashboard-tab');
-    fireEvent.press(screen.getByTestId('home-floating-button'));
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    fireEvent.press(floatingButton());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
 
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-search_rent'));
@@ -722,8 +748,8 @@ describe('HomePage add-listing form', () => {
     await act(async () => undefined);
 
     expect(screen.queryByTestId('filter-search')).toBeNull();
-    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    fireEvent.press(floatingButton());
     await waitFor(() => expect(tabButton(2)).toBeOnTheScreen());
     fireEvent.press(tabButton(2));
     expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
@@ -735,25 +761,25 @@ describe('HomePage add-listing form', () => {
     serve([logoutRoute]);
     const app = renderHome();
     await screen.findByTestId('dashboard-tab');
-    fireEvent.press(screen.getByTestId('home-floating-button'));
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    fireEvent.press(floatingButton());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
     await openDrawer();
     fireEvent.press(await screen.findByText('Log out'));
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     await waitFor(async () => expect(await new SharedPreferencesHelper().isLogin()).toBe(false));
-    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
     await screen.findByText('sign in now');
     await act(async () => app.navigator.container.goBack());
     await act(async () => undefined);
-    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
     fireEvent.press(await screen.findByText('sign in now'));
 
     await waitFor(() => expect(tabButton(1)).toBeSelected());
-    expect(screen.queryByTestId('home-icon-button-6')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await screenSettled();
   });
 
@@ -761,11 +787,10 @@ describe('HomePage add-listing form', () => {
     await signIn();
     renderHome();
     await screen.findByTestId('dashboard-tab');
-    const floatingButton = () => screen.getByTestId('home-floating-button');
     expect(floatingButton()).toHaveAccessibleName('Add');
 
     fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
     expect(floatingButton()).toHaveAccessibleName('Add');
     // The turn takes half a second; the keyboard's coming and going rebuilds the page.
     await act(() => new Promise((settle) => setTimeout(settle, 1500)));
@@ -783,13 +808,13 @@ describe('HomePage add-listing form', () => {
     await signIn();
     renderHome();
     await screen.findByTestId('dashboard-tab');
-    fireEvent.press(screen.getByTestId('home-floating-button'));
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
+    fireEvent.press(floatingButton());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
 
     expect(pressBack()).toBe(true);
 
-    expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     await screenSettled();
   });
 
@@ -806,24 +831,24 @@ describe('HomePage add-listing form', () => {
 
     keyboard('keyboardDidHide');
 
-    expect(screen.getByTestId('home-floating-button')).toBeOnTheScreen();
+    expect(floatingButton()).toBeOnTheScreen();
   });
 
   it('asks for a login first and opens the form only after one', async () => {
     const app = renderHome();
     await screen.findByTestId('dashboard-tab');
 
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
     await screen.findByText('sign in now');
     await act(async () => app.navigator.container.goBack());
     await act(async () => undefined);
     expect(tabButton(1)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('home-floating-button'));
+    fireEvent.press(floatingButton());
     fireEvent.press(await screen.findByText('sign in now'));
 
-    await waitFor(() => expect(screen.getByTestId('home-icon-button-6')).toBeOnTheScreen());
-    expect(screen.queryByTestId('home-icon-button-1')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     await screenSettled();
   });
 });

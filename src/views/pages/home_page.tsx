@@ -19,6 +19,7 @@ import { pushNamed, pushPage } from '@/routes/app_navigator';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
+import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
 import { RatingDialog } from '@/views/dialogues/rate_dialog';
@@ -472,7 +473,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
       <View testID="home-page" style={styles.fill}>
         <AppBarHeader>
           <LeadingMenuWidget scaffoldKey={scaffoldKey} />
-          <View style={styles.title}>
+          <View style={styles.title} accessible role="img" aria-label={new AppConfig().title}>
             <Logo height={32} width={140} />
           </View>
           <View style={styles.leadingBalance} />

@@ -211,7 +211,7 @@ describe('LocationPage', () => {
     const { result } = await openLocationPage(model);
     await pickCity('ANTALYA');
 
-    fireEvent.press(screen.getByTestId('select-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     await expect(result).resolves.toBeNull();
     expect(model.getCity().getSelectedItem().title).toBe('Antalya');

@@ -114,12 +114,12 @@ describe('StatisticPage', () => {
     expect(screen.getByText('1 Mar 2021')).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-widget')).toBeNull();
 
-    const [metre, total, sale, rent] = screen.getAllByTestId(/^choice-segment-/);
-    expect([metre, total, sale, rent].map((segment) => segment.props.accessibilityState)).toEqual([
-      { selected: true },
-      { selected: false },
-      { selected: true },
-      { selected: false },
+    const choices = screen.getAllByRole('radio');
+    expect(choices.map((choice) => choice.props.accessibilityState.checked)).toEqual([
+      true,
+      false,
+      true,
+      false,
     ]);
     expect(screen.getAllByText('2021')).toHaveLength(2);
     expect(screen.getAllByText('JANUARY')).toHaveLength(2);
@@ -205,8 +205,8 @@ describe('StatisticPage', () => {
     await screen.findByText('KADIKOY IN FIGURES');
     await act(async () => undefined);
 
-    const segments = screen.getAllByTestId(/^choice-segment-/);
-    expect(segments.map((segment) => segment.props.accessibilityState.selected)).toEqual([
+    const segments = screen.getAllByRole('radio');
+    expect(segments.map((segment) => segment.props.accessibilityState.checked)).toEqual([
       true,
       false,
       true,
@@ -225,7 +225,7 @@ describe('StatisticPage', () => {
     await openPage();
 
     fireEvent.press(screen.getAllByTestId('year-box')[0]);
-    fireEvent.press(await screen.findByTestId('select-close'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await act(async () => undefined);
 
     expect(screen.getAllByText('2021')).toHaveLength(2);

@@ -11,7 +11,7 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { useRebuild } from '@/views/use_rebuild';
-import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 import { BarChartWidget } from '@/views/widgets/charts/bar_chart';
 import { chartHeadingColor, formatChartNumber } from '@/views/widgets/charts/chart_style';
 import { LineChartWidget } from '@/views/widgets/charts/line_chart';
@@ -330,7 +330,9 @@ export function StatisticPage({ city, town }: StatisticPageProps) {
   return (
     <View testID="statistic-page" style={styles.page}>
       <AppBarHeader mode="center-aligned">
-        {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
+        {canPop(context) ? (
+          <AppBarBackAction context={context} onPress={() => pop(context)} />
+        ) : null}
         <Appbar.Content title={report?.reportTitle?.toUpperCase() ?? ''} />
       </AppBarHeader>
       <ScrollView

@@ -48,15 +48,15 @@ export function ChoiceWidget({ items, onChanged }: ChoiceWidgetProps) {
 
   return (
     // A plain row: the app's right-to-left root already starts it on the right.
-    <View testID="choice-widget" style={styles.row}>
+    <View testID="choice-widget" role="radiogroup" style={styles.row}>
       {segments.map((item, index) => {
         const corners = cornerStyle(index, isRTL);
         return (
           <Pressable
             key={index}
             testID={`choice-segment-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.isSelected }}
+            accessibilityRole="radio"
+            aria-checked={item.isSelected}
             onPress={() => choose(index)}
             android_ripple={{ borderless: false }}
             style={[

@@ -6,7 +6,7 @@ import type { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
 import { openPage, pop } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { useRebuild } from '@/views/use_rebuild';
@@ -118,7 +118,7 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
       answer = await new ViewModel().submitContactUsRequest(context, { item: model });
     } catch (error) {
       // Failed in the HTTP layer: nothing to report beyond the log; the typed values stay.
-      logDebug('enquiry not sent: ', redactSecrets(error));
+      logFailure('enquiry not sent: ')(error);
     } finally {
       guard.end();
       if (context.isMounted()) setIsLoading(false);

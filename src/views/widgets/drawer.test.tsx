@@ -84,7 +84,7 @@ describe('AppDrawer in the running app', () => {
           }),
       );
       await openDrawer();
-      expect(await screen.findByTestId('lang-button-en')).toBeSelected();
+      expect(await screen.findByRole('radio', { name: 'EN' })).toBeChecked();
 
       fireEvent.press(screen.getByTestId(`lang-button-${code}`));
 

@@ -11,7 +11,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { RouteNames, type RouteName } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { storePageUrl } from '@/views/dialogues/rate_dialog';
@@ -34,7 +34,8 @@ export interface AppDrawerProps {
 
 export const languageCodes = ['en', 'fr', 'ar', 'fa'] as const;
 
-const grey = '#9E9E9E';
+// Dark enough for the white letters of an idle language button to read (4.5:1).
+const grey = '#707070';
 const white = '#FFFFFF';
 
 /** The route entries' pushes stay possible when the drawer's own page has just been closed. */
@@ -44,7 +45,7 @@ function navigatorContextOf(context: BuildContext): BuildContext {
 
 function launchLogged(url: string): void {
   new AppUtil().launchURL(url).catch((error: unknown) => {
-    logDebug('not opened: ', redactSecrets(error));
+    logFailure('not opened: ')(error);
   });
 }
 
@@ -65,8 +66,8 @@ function LangButton({ title, isActive, onPressed }: LangButtonProps) {
     <View style={styles.langButtonSpace}>
       <Pressable
         testID={`lang-button-${title}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        accessibilityRole="radio"
+        aria-checked={isActive}
         android_ripple={{ borderless: false }}
         onPress={onPressed}
         style={[styles.langButton, { backgroundColor: fill }]}
@@ -89,12 +90,16 @@ function MenuRow({ icon, title, onPress, testID }: MenuRowProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // The language row only heads its buttons.
+      accessibilityRole={onPress ? 'button' : 'text'}
+      focusable={onPress != null}
       android_ripple={{ borderless: false }}
       onPress={onPress}
       style={styles.menuRow}
     >
-      <View style={styles.menuIcon}>{icon}</View>
+      <View style={styles.menuIcon} aria-hidden>
+        {icon}
+      </View>
       <Text style={[styles.menuTitle, startAlignedText(context)]}>{title}</Text>
     </Pressable>
   );
@@ -326,7 +331,7 @@ export function AppDrawer({
           icon={<FontAwesome5 name="language" solid size={20} color={glyphColor} />}
           title={context.translate('language')}
         />
-        <View style={styles.langRow}>
+        <View role="radiogroup" aria-label={context.translate('language')} style={styles.langRow}>
           {languageCodes.map((code) =>
             buildLangButton({
               title: code,

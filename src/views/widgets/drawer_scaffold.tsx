@@ -90,7 +90,7 @@ export function DrawerScaffold({ scaffoldKey, drawer, children }: DrawerScaffold
       drawerType="front"
       drawerStyle={styles.drawer}
       overlayStyle={styles.scrim}
-      overlayAccessibilityLabel={context.translate('close')}
+      overlayAccessibilityLabel={context.translate('close_menu')}
       renderDrawerContent={() =>
         isOpen || isSwiping ? (
           <DrawerControlContext.Provider value={control}>{drawer}</DrawerControlContext.Provider>

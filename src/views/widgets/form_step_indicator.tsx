@@ -38,8 +38,9 @@ export function FormStepIndicator({ index, currentStep, onTap }: FormStepIndicat
   return (
     <Pressable
       testID={`form-step-${index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isIn }}
+      accessibilityRole="tab"
+      accessibilityLabel={`${context.translate('step')} ${index + 1}`}
+      aria-selected={isIn}
       onPress={() => onTap(index)}
       style={[styles.circle, { backgroundColor: color, borderColor: theme.colors.primary }]}
     >

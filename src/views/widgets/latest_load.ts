@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 export interface LatestLoad {
   /** The latest load failed below the answer, where the view model reports nothing. */
@@ -37,7 +37,7 @@ export function useLatestLoad(context: BuildContext, label: string): LatestLoad 
         setOutcome(answer == null ? 'empty' : 'answered');
         return answer;
       } catch (error) {
-        logDebug(label, redactSecrets(error));
+        logFailure(label)(error);
         if (isCurrent()) setOutcome('failed');
         return null;
       }

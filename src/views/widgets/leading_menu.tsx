@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { ScaffoldKey } from '@/views/widgets/drawer_scaffold';
 
@@ -12,11 +13,13 @@ export interface LeadingMenuWidgetProps {
 
 /** The app-bar menu button that opens the page's drawer, in place of a back arrow. */
 export function LeadingMenuWidget({ scaffoldKey }: LeadingMenuWidgetProps) {
+  const context = useBuildContext();
   return (
     <View style={styles.outer}>
       <Pressable
         testID="leading-menu"
         accessibilityRole="button"
+        accessibilityLabel={context.translate('menu')}
         android_ripple={{ borderless: false }}
         style={styles.tapArea}
         onPress={() => scaffoldKey.currentState?.openDrawer()}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
 /** How long the list shows its placeholder when placed, and waits before each page request. */
@@ -87,7 +87,7 @@ export function LoadMoreListView({
     _loadMoreItems(onLoadMore)
       .catch((error: unknown) => {
         // The owner reports its own failures; a thrown one must still end the load.
-        logDebug('load more failed: ', redactSecrets(error));
+        logFailure('load more failed: ')(error);
       })
       .finally(() => {
         loadUnderWay.current = false;

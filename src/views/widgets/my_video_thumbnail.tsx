@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import { buildError, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
 export type ThumbnailFormat = 'JPEG' | 'PNG';
@@ -105,7 +105,7 @@ export function GenThumbnailImage({ thumbnailRequest }: GenThumbnailImageProps) 
         if (current) setState({ result, failed: false });
       },
       (error: unknown) => {
-        logDebug('thumbnail failed: ', redactSecrets(error));
+        logFailure('thumbnail failed: ')(error);
         if (current) setState({ result: null, failed: true });
       },
     );
@@ -119,6 +119,8 @@ export function GenThumbnailImage({ thumbnailRequest }: GenThumbnailImageProps) 
     content = (
       <Image
         testID="video-thumbnail"
+        // An empty name: the picture only illustrates what the texts beside it say.
+        accessibilityLabel=""
         source={{ uri: state.result.image }}
         style={{ width: state.result.width, height: state.result.height }}
         onError={() => setState({ result: null, failed: true })}

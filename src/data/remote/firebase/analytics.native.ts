@@ -1,6 +1,6 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 import { noAnalytics, type AppAnalytics } from './app_analytics';
 
@@ -15,7 +15,7 @@ export function createAnalytics(): AppAnalytics {
   try {
     analytics = getAnalytics();
   } catch (error) {
-    logDebug('Analytics unavailable: ', redactSecrets(error));
+    logFailure('Analytics unavailable: ')(error);
     return noAnalytics;
   }
   return {

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { describeFailure, logDebug, logFailureLine, redactSecrets } from '@/utils/log';
 import { VerifyCodePage } from '@/views/pages/auth/verify_code_page';
 import { SingleBlogPage } from '@/views/pages/news/single_blog_page';
 import { ProjectPage } from '@/views/pages/product/project_page';
@@ -29,8 +29,11 @@ function openTarget(context: BuildContext, target: DynamicLinkTarget): void {
 }
 
 function logLinkError(error: unknown): void {
-  logDebug('onLinkError', '');
-  logDebug('', redactSecrets(error instanceof Error ? error.message : error));
+  logFailureLine('onLinkError', '');
+  logFailureLine(
+    '',
+    error instanceof Error ? redactSecrets(error.message) : describeFailure(error),
+  );
 }
 
 /**

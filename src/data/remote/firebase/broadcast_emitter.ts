@@ -1,4 +1,4 @@
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 export interface StreamSubscription {
   cancel(): void;
@@ -33,7 +33,7 @@ export class BroadcastEmitter<T> {
           listener.onData(value);
         } catch (error) {
           // One failing listener must not keep the value from the others.
-          logDebug('stream listener failed: ', redactSecrets(error));
+          logFailure('stream listener failed: ')(error);
         }
       });
     });

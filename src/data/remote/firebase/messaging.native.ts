@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 import { noMessagingService, type MessagingService, type PushMessage } from './messaging_service';
 
@@ -33,7 +33,7 @@ export function createMessagingService(): MessagingService {
   try {
     messaging = getMessaging();
   } catch (error) {
-    logDebug('Push messaging unavailable: ', redactSecrets(error));
+    logFailure('Push messaging unavailable: ')(error);
     return noMessagingService;
   }
   return {

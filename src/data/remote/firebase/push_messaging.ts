@@ -1,6 +1,6 @@
 import { NotificationModel } from '@/data/models/notification';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logDebug, logFailure, redactSecrets } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 
 import { BroadcastEmitter, type StreamSubscription } from './broadcast_emitter';
@@ -55,9 +55,7 @@ export class PushMessaging {
       .then((settings) => {
         if (settings != null) logDebug('Settings registered: ', settings);
       })
-      .catch((error: unknown) =>
-        logDebug('Notification permission failed: ', redactSecrets(error)),
-      );
+      .catch((error: unknown) => logFailure('Notification permission failed: ')(error));
     void this.subscribe('global');
     void this.generateRegToken(context);
   }
@@ -66,7 +64,7 @@ export class PushMessaging {
     try {
       await this._messaging.subscribeToTopic(topic);
     } catch (error) {
-      logDebug('Topic subscription failed: ', redactSecrets(error));
+      logFailure('Topic subscription failed: ')(error);
     }
   }
 
@@ -88,7 +86,7 @@ export class PushMessaging {
     try {
       return await this._messaging.getToken();
     } catch (error) {
-      logDebug('Push token not available: ', redactSecrets(error));
+      logFailure('Push token not available: ')(error);
       return null;
     }
   }
@@ -96,7 +94,7 @@ export class PushMessaging {
   private _submitRegToken(context: BuildContext, token: string): void {
     // The answer is not used; a failure shows nothing above the navigator.
     new ViewModel().submitDeviceToken(context, { deviceToken: token }).catch((error: unknown) => {
-      logDebug('Push token upload failed: ', redactSecrets(error));
+      logFailure('Push token upload failed: ')(error);
     });
   }
 

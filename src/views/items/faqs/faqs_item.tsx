@@ -26,7 +26,7 @@ export function FaqsItem({ onTap, item }: FaqsItemProps) {
     <Pressable
       testID="faqs-item"
       accessibilityRole="button"
-      accessibilityState={{ expanded: item.isShow }}
+      aria-expanded={item.isShow}
       android_ripple={{ borderless: false }}
       style={[styles.item, { backgroundColor: item.isShow ? openBackground : 'transparent' }]}
       onPress={onTap}

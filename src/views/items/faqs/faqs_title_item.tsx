@@ -18,7 +18,7 @@ export function FaqsTitleItem({ title, onTap, isSelected }: FaqsTitleItemProps) 
     <Pressable
       testID="faqs-title-item"
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       android_ripple={{ borderless: false }}
       style={styles.tab}
       onPress={onTap}

@@ -52,6 +52,8 @@ export function MainNewsItem({ type, item, afterSingleBlog }: MainNewsItemProps)
         {item.image ? (
           <Image
             testID="main-news-image"
+            // An empty name: the picture only illustrates what the texts beside it say.
+            accessibilityLabel=""
             source={{ uri: item.image }}
             cachePolicy="disk"
             contentFit="fill"

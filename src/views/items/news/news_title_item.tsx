@@ -12,7 +12,7 @@ export function NewsTitleItem({ title, onTap, isSelected }: NewsTitleItemProps) 
     <Pressable
       testID="news-title-item"
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       android_ripple={{ borderless: false }}
       style={styles.tab}
       onPress={onTap}

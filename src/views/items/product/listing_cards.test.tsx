@@ -82,7 +82,7 @@ describe('PropertyItem', () => {
     expect(sentUrls()).toEqual(['https://velmora.example/api/v1/properties/7?formatting=text']);
     expect(afterSingleProduct).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(afterSingleProduct).toHaveBeenCalledTimes(1));
   });
 
@@ -134,7 +134,7 @@ describe('video cards', () => {
         videoUrl="https://www.youtube.com/watch?v=abc"
       />,
     );
-    fireEvent.press(await screen.findByTestId('video-item'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Play video' }));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abc'),
     );
@@ -152,6 +152,6 @@ describe('video cards', () => {
       fireEvent(thumbnail, 'error', { nativeEvent: { error: 'not found' } });
     });
     expect(screen.queryByTestId('video-thumbnail')).toBeNull();
-    expect(screen.getByTestId('video-item')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
+import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
@@ -23,6 +24,7 @@ function VideoCard({
   videoUrl,
   fullWidth,
 }: ProductVideoItemProps & { fullWidth: boolean }) {
+  const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   // A thumbnail that cannot be loaded leaves the plain background under the veil.
   const [failed, setFailed] = useState(false);
@@ -30,6 +32,7 @@ function VideoCard({
     <Pressable
       testID="video-item"
       accessibilityRole="button"
+      accessibilityLabel={context.translate('play_video')}
       onPress={() => handleItemPressed(videoUrl)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.38)' }}
       style={[
@@ -40,6 +43,8 @@ function VideoCard({
     >
       {videoImageUrl && !failed ? (
         <Image
+          // An empty name: the picture only illustrates what the texts beside it say.
+          accessibilityLabel=""
           testID="video-thumbnail"
           source={{ uri: videoImageUrl }}
           cachePolicy="disk"

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 
 import { showFailureDialog } from './account_dialogs';
@@ -21,7 +21,7 @@ export async function runBlocking<T>(
   try {
     answer = await request();
   } catch (error) {
-    logDebug('account request failed: ', redactSecrets(error));
+    logFailure('account request failed: ')(error);
     failed = true;
   } finally {
     loading.close();

@@ -177,9 +177,9 @@ describe('LoginPage with e-mail and password', () => {
     const password = () => screen.getByPlaceholderText('Password');
     expect(password()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(screen.getByTestId('obscure-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Show|Hide) password$/ }));
     expect(password()).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByTestId('obscure-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: /^(Show|Hide) password$/ }));
     expect(password()).toHaveProp('secureTextEntry', true);
   });
 
@@ -236,7 +236,7 @@ describe('LoginPage with a social account', () => {
     ['Facebook', 'facebook', 'f-88', grantFacebookLogin, [facebookProfile]],
   ])(
     'signs in with %s through "login/social" and pops true',
-    async (_name, provider, providerId, chooseAccount, providerRoutes) => {
+    async (name, provider, providerId, chooseAccount, providerRoutes) => {
       const sent = serve([
         ...providerRoutes,
         { method: 'POST', path: 'login/social', body: { data: signedInUser } },
@@ -244,7 +244,7 @@ describe('LoginPage with a social account', () => {
       chooseAccount();
       await openLogin();
 
-      fireEvent.press(screen.getAllByTestId('svg-asset')[provider === 'google' ? 1 : 0]);
+      fireEvent.press(screen.getByRole('button', { name: `Continue with ${name}` }));
 
       expect(await poppedResult()).toBe(true);
       const social = sent.requests.find((request) => request.url.endsWith('login/social'));

@@ -104,11 +104,21 @@ export function LoginPage() {
       <Text style={styles.centred}>{context.translate('login_by')}</Text>
       <View style={styles.socialRow}>
         <View style={styles.social}>
-          {buildSocialButton(facebookBlue, 'facebook', handleFacebookPressed)}
+          {buildSocialButton(
+            facebookBlue,
+            'facebook',
+            handleFacebookPressed,
+            context.translate('login_facebook'),
+          )}
         </View>
         <View style={styles.socialGap} />
         <View style={styles.social}>
-          {buildSocialButton(googleRed, 'google', handleGooglePressed)}
+          {buildSocialButton(
+            googleRed,
+            'google',
+            handleGooglePressed,
+            context.translate('login_google'),
+          )}
         </View>
       </View>
     </AuthPageFrame>

@@ -112,7 +112,7 @@ describe('VerifyCodePage', () => {
     typeNewPasswords();
 
     expect(screen.getByDisplayValue('ada@mail.example')).toHaveProp('editable', false);
-    for (const toggle of screen.getAllByTestId('obscure-toggle')) {
+    for (const toggle of screen.getAllByRole('button', { name: /^(Show|Hide) password$/ })) {
       await act(async () => fireEvent.press(toggle));
     }
     expect(screen.getByDisplayValue('fresh-1')).toHaveProp('secureTextEntry', true);

@@ -7,7 +7,7 @@ import type { UserModel } from '@/data/models/user';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import type { PickedPhoto } from '@/viewModels/upload_parts';
 import { ViewModel } from '@/viewModels/view_model';
@@ -22,7 +22,7 @@ import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
 import { pickConsoleText, pickPhotos } from '@/views/widgets/photo_picker';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
-import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
@@ -75,9 +75,7 @@ export function ProfilePage() {
         nameController.setText(profile.userName ?? '');
         setUser(profile);
       });
-    requestProfile().catch((error: unknown) =>
-      logDebug('profile not read: ', redactSecrets(error)),
-    );
+    requestProfile().catch((error: unknown) => logFailure('profile not read: ')(error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -105,7 +103,7 @@ export function ProfilePage() {
         try {
           await new SharedPreferencesHelper().saveUserProfile(updated);
         } catch (error) {
-          logDebug('profile not stored: ', redactSecrets(error));
+          logFailure('profile not stored: ')(error);
           showFailureDialog(context, context.translate('device_save_failed'));
           return;
         }
@@ -117,11 +115,7 @@ export function ProfilePage() {
 
   const appBar = (
     <AppBarHeader>
-      <Appbar.BackAction
-        color={white}
-        accessibilityLabel={context.translate('back')}
-        onPress={() => pop(context)}
-      />
+      <AppBarBackAction context={context} color={white} onPress={() => pop(context)} />
       <Appbar.Content title={context.translate('text35')} color={white} />
     </AppBarHeader>
   );

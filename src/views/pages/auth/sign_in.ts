@@ -2,7 +2,7 @@ import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper'
 import type { UserModel } from '@/data/models/user';
 import { pop } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure, logFailureLine } from '@/utils/log';
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking } from './blocking_request';
@@ -16,7 +16,7 @@ import { showRejection } from './field_errors';
 export async function completeSignIn(context: BuildContext, user: UserModel | null): Promise<void> {
   const token = user?.token;
   if (!user || !token) {
-    logDebug('sign-in answer without a token', '');
+    logFailureLine('sign-in answer without a token', '');
     showFailureDialog(context, context.translate('error_appeared'));
     return;
   }
@@ -25,7 +25,7 @@ export async function completeSignIn(context: BuildContext, user: UserModel | nu
     await preferences.saveUserProfile(user);
     await preferences.saveAccessToken(token);
   } catch (error) {
-    logDebug('sign-in not stored: ', redactSecrets(error));
+    logFailure('sign-in not stored: ')(error);
     showFailureDialog(context, context.translate('device_save_failed'));
     return;
   }

@@ -104,7 +104,9 @@ describe('SignUpPage', () => {
       ['Password', 'Confirm password'].map(
         (field) => screen.getByPlaceholderText(field).props.secureTextEntry,
       );
-    const [passwordSwitch, confirmSwitch] = screen.getAllByTestId('obscure-toggle');
+    const [passwordSwitch, confirmSwitch] = screen.getAllByRole('button', {
+      name: /^(Show|Hide) password$/,
+    });
     expect(hidden()).toEqual([true, true]);
 
     fireEvent.press(passwordSwitch);

@@ -6,7 +6,7 @@ import { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
@@ -79,9 +79,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
       entry.isSelected = entry === category;
     });
     rebuild();
-    requestFirstPage(category).catch((error: unknown) =>
-      logDebug('blog posts: ', redactSecrets(error)),
-    );
+    requestFirstPage(category).catch((error: unknown) => logFailure('blog posts: ')(error));
   };
 
   const handleLoadingMore = async () => {
@@ -128,7 +126,7 @@ export function BlogPage({ type, handleAfterLogin, handleLogoutPressed }: BlogPa
         refreshControl={buildPullToRefresh(context, theme, runGetData)}
       >
         <View style={[styles.strip, { backgroundColor: theme.colors.primaryDark }]}>
-          <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+          <ScrollView role="tablist" horizontal bounces showsHorizontalScrollIndicator={false}>
             {(categories.data ?? []).map((category, index) => (
               <NewsTitleItem
                 key={category.id ?? `index-${index}`}

@@ -17,7 +17,7 @@ import {
   buildWaitingWidget,
 } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
-import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { useLatestLoad } from '@/views/widgets/latest_load';
 
@@ -39,7 +39,7 @@ function BlogTypeTab({ title, isSelected, side, onPress }: TabProps) {
     <Pressable
       testID={`favorite-blog-tab-${side === 'start' ? 'news' : 'articles'}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       android_ripple={{ borderless: false }}
       style={[
         styles.tab,
@@ -116,11 +116,13 @@ export function FavoriteBlogPage() {
   return (
     <View testID="favorite-blog-page" style={styles.page}>
       <AppBarHeader>
-        {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
+        {canPop(context) ? (
+          <AppBarBackAction context={context} onPress={() => pop(context)} />
+        ) : null}
         <Appbar.Content title={context.translate('text36')} />
       </AppBarHeader>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <View style={styles.tabs}>
+        <View role="tablist" style={styles.tabs}>
           <BlogTypeTab
             title={context.translate('news')}
             isSelected={type === BlogType.NEWS}

@@ -11,7 +11,7 @@ import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logDebug, logFailure } from '@/utils/log';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
-import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { ArticleWebView } from './article_web_view';
 
@@ -62,7 +62,9 @@ export function SingleBlogDescPage({ type, article }: SingleBlogDescPageProps) {
   return (
     <View testID="single-blog-desc-page" style={styles.page}>
       <AppBarHeader mode="center-aligned">
-        {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
+        {canPop(context) ? (
+          <AppBarBackAction context={context} onPress={() => pop(context)} />
+        ) : null}
         <Appbar.Content title={article.title ?? ''} titleStyle={styles.barTitle} />
       </AppBarHeader>
       {url ? (

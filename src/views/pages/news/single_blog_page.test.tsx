@@ -61,7 +61,7 @@ const toggleRoute = (state: unknown): FakeRoute => ({
 
 /** "METHOD path" of each request, the query left out. */
 const sent = () => api.sent().map((line) => line.split('?')[0]);
-const bookmark = () => screen.getByTestId('bookmark-button');
+const bookmark = () => screen.getByRole('switch', { name: 'Bookmark' });
 const isBookmarked = () =>
   (bookmark().props.accessibilityState as { checked?: boolean } | undefined)?.checked;
 
@@ -91,7 +91,7 @@ describe('SingleBlogPage', () => {
     async (_case, props, path, kindTitle) => {
       renderArticle(props, [articleRoute(path)]);
       expect(screen.getByText(kindTitle)).toBeOnTheScreen();
-      expect(screen.queryByTestId('bookmark-button')).toBeNull();
+      expect(screen.queryByRole('switch', { name: 'Bookmark' })).toBeNull();
 
       expect(await screen.findAllByText('Harbour prices')).toHaveLength(2);
       expect(screen.getByText('12,345 views')).toBeOnTheScreen();
@@ -129,8 +129,8 @@ describe('SingleBlogPage', () => {
     await act(async () => undefined);
 
     expect(screen.getByTestId('waiting-widget')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bookmark-button')).toBeNull();
-    expect(screen.queryByTestId('share-button')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Bookmark' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it.each<[string, FakeRoute[]]>([
@@ -141,11 +141,11 @@ describe('SingleBlogPage', () => {
 
     expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-widget')).toBeNull();
-    expect(screen.queryByTestId('bookmark-button')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Bookmark' })).toBeNull();
 
     serve([articleRoute('news/7')]);
     await act(async () => screen.getByTestId('failed-load').props.refreshControl.props.onRefresh());
-    expect(await screen.findByTestId('bookmark-button')).toBeOnTheScreen();
+    expect(await screen.findByRole('switch', { name: 'Bookmark' })).toBeOnTheScreen();
     expect(screen.queryByTestId('error-widget')).toBeNull();
   });
 
@@ -160,7 +160,7 @@ describe('SingleBlogPage', () => {
         articleRoute('articles/7'),
         toggleRoute(state),
       ]);
-      await screen.findByTestId('bookmark-button');
+      await screen.findByRole('switch', { name: 'Bookmark' });
 
       fireEvent.press(bookmark());
 
@@ -182,7 +182,7 @@ describe('SingleBlogPage', () => {
         { method: 'GET', path: 'news/7', body: envelope({ ...article, is_bookmarked: true }) },
         { method: 'POST', path: 'favorite', status, body },
       ]);
-      await screen.findByTestId('bookmark-button');
+      await screen.findByRole('switch', { name: 'Bookmark' });
 
       fireEvent.press(bookmark());
       await waitFor(() => expect(sent()).toContain('POST favorite'));
@@ -200,7 +200,7 @@ describe('SingleBlogPage', () => {
   ])('a signed-out tap opens the login page: %s', async (_case, result, requests) => {
     loginResult = result;
     renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7'), toggleRoute(true)]);
-    await screen.findByTestId('bookmark-button');
+    await screen.findByRole('switch', { name: 'Bookmark' });
 
     fireEvent.press(bookmark());
     fireEvent.press(await screen.findByText('leave login'));
@@ -223,9 +223,9 @@ describe('SingleBlogPage', () => {
     renderArticle({ type: BlogType.NEWS, id: 7 }, [
       { method: 'GET', path: 'news/7', body: envelope({ ...article, link }) },
     ]);
-    await screen.findByTestId('share-button');
+    await screen.findByRole('button', { name: 'Share' });
 
-    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith(
@@ -241,8 +241,8 @@ describe('SingleBlogPage', () => {
       within(button)
         .UNSAFE_getAllByType(Text)
         .map((glyph) => StyleSheet.flatten(glyph.props.style).color);
-    expect(glyphColours(await screen.findByTestId('bookmark-button'))).toEqual([white]);
-    expect(glyphColours(screen.getByTestId('share-button'))).toEqual([white]);
+    expect(glyphColours(await screen.findByRole('switch', { name: 'Bookmark' }))).toEqual([white]);
+    expect(glyphColours(screen.getByRole('button', { name: 'Share' }))).toEqual([white]);
   });
 
   it.each([

@@ -25,7 +25,7 @@ import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/c
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
-import { AppBarHeader } from '@/views/widgets/app_bar_header';
+import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 import { toggledStateOf } from '@/views/widgets/favorite_toggle';
 import { shareWebPage } from '@/views/widgets/share_sheet';
@@ -164,7 +164,9 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   return (
     <View testID="single-blog-page" style={styles.page}>
       <AppBarHeader mode="center-aligned">
-        {canPop(context) ? <Appbar.BackAction onPress={() => pop(context)} /> : null}
+        {canPop(context) ? (
+          <AppBarBackAction context={context} onPress={() => pop(context)} />
+        ) : null}
         <Appbar.Content
           title={article ? (article.title ?? '') : context.translate(blogTitleKey(type))}
           titleStyle={styles.barTitle}
@@ -175,7 +177,9 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
               testID="bookmark-button"
               color={white}
               icon={article.isBookmarked === true ? 'bookmark' : 'bookmark-outline'}
-              accessibilityState={{ checked: article.isBookmarked === true }}
+              role="switch"
+              aria-checked={article.isBookmarked === true}
+              accessibilityLabel={context.translate('bookmark')}
               size={24}
               onPress={() =>
                 void handleBookmarkPressed().catch((error: unknown) =>
@@ -185,6 +189,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
             />
             <Appbar.Action
               testID="share-button"
+              accessibilityLabel={context.translate('share')}
               color={white}
               icon="share-variant"
               size={24}

@@ -110,7 +110,7 @@ describe('FavoriteProductPage', () => {
     renderWithApp(<FavoriteProductPage />, { pushed: true });
     fireEvent.press((await screen.findAllByTestId('property-item'))[0]);
     await screen.findByTestId('listing-price');
-    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
     await waitFor(() => expect(screen.getAllByTestId('property-item')).toHaveLength(1));
     expect(screen.getByText('Garden house')).toBeTruthy();

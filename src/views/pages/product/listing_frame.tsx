@@ -141,7 +141,8 @@ export function ListingFrame({
                 iconColor={white}
                 size={24}
                 accessibilityLabel={context.translate('favorite')}
-                accessibilityState={{ selected: product.isFavorite === true }}
+                role="switch"
+                aria-checked={product.isFavorite === true}
                 onPress={handleFavoritePressed}
               />
               <IconButton

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { ListingList } from '@/views/items/product/listing_list';
 import { PropertyItem } from '@/views/items/product/property_item';
@@ -30,7 +30,7 @@ export function MyProductPage() {
         if (answer && context.isMounted()) setState({ products: answer, failed: false });
       },
       (error: unknown) => {
-        logDebug('own listings not loaded: ', redactSecrets(error));
+        logFailure('own listings not loaded: ')(error);
         if (context.isMounted()) setState({ products: null, failed: true });
       },
     );

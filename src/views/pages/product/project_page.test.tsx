@@ -78,7 +78,7 @@ describe('ProjectPage', () => {
     expect(screen.getByText('Video')).toBeTruthy();
     expect(screen.getByText('Other projects')).toBeTruthy();
     expect(screen.getByText('River park')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-item'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=xyz'),
     );
@@ -100,7 +100,7 @@ describe('ProjectPage', () => {
       `${linkUrl}?formatting=text`,
     ]);
 
-    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toMatchObject({
       message: `${linkUrl} \n Garden towers`,

@@ -119,7 +119,7 @@ describe('PropertyPage loading', () => {
     fireEvent.press(await screen.findByTestId('error-page-retry'));
     expect(await screen.findByTestId('empty-load')).toBeOnTheScreen();
     expect(screen.queryByTestId('call-us-button')).toBeNull();
-    expect(screen.queryByTestId('favorite-button')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Favourite' })).toBeNull();
 
     serveProperty();
     await pullToRefresh('empty-load');
@@ -211,7 +211,7 @@ describe('PropertyPage sections', () => {
     });
     await openProperty();
     expect(screen.getByText('Video')).toBeTruthy();
-    expect(screen.getAllByTestId('video-item')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Play video' })).toHaveLength(2);
     expect(screen.getByText('Area statistics')).toBeTruthy();
     expect(screen.getByText('Other properties')).toBeTruthy();
     expect(screen.getByText('Garden house')).toBeTruthy();
@@ -247,7 +247,7 @@ describe('PropertyPage sections', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
     });
     expect(await screen.findByText('gallery page 2 of 2')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gallery-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('gallery-sheet')).toBeNull();
   });
 });
@@ -267,7 +267,7 @@ describe('PropertyPage actions', () => {
     serveProperty(overrides);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openProperty();
-    fireEvent.press(screen.getByTestId('share-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toEqual({ message, title: 'Sea view flat' });
     expect(share.mock.calls[0][1]).toEqual({ subject: 'Sea view flat' });
@@ -277,8 +277,8 @@ describe('PropertyPage actions', () => {
     await new SharedPreferencesHelper().saveAccessToken('token-1');
     serveProperty({}, [favoriteRoute(true)]);
     await openProperty();
-    fireEvent.press(screen.getByTestId('favorite-button'));
-    await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeSelected());
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked());
     const toggle = api.transport!.requests[1];
     expect(sent()[1]).toBe('POST favorite');
     expect(toggle.body).toBe('type=property&id=7');
@@ -288,11 +288,13 @@ describe('PropertyPage actions', () => {
     await new SharedPreferencesHelper().saveAccessToken('token-1');
     serveProperty({ is_favorited: true }, [favoriteRoute(false)]);
     await openProperty();
-    expect(screen.getByTestId('favorite-button')).toBeSelected();
+    expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked();
 
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
 
-    await waitFor(() => expect(screen.getByTestId('favorite-button')).not.toBeSelected());
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Favourite' })).not.toBeChecked(),
+    );
   });
 
   it.each<[string, number, object, string | null]>([
@@ -309,11 +311,11 @@ describe('PropertyPage actions', () => {
       serveProperty({ is_favorited: true }, [{ method: 'POST', path: 'favorite', status, body }]);
       await openProperty();
 
-      fireEvent.press(screen.getByTestId('favorite-button'));
+      fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
       await waitFor(() => expect(sent()).toContain('POST favorite'));
       await act(() => new Promise((settle) => setTimeout(settle, 50)));
 
-      expect(screen.getByTestId('favorite-button')).toBeSelected();
+      expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked();
       const toasts = screen.queryAllByTestId('app-toast', { includeHiddenElements: true });
       const texts = toasts.map((shown) => within(shown).getByText(/./).props.children);
       expect(texts).toEqual(toast ? [toast] : []);
@@ -328,7 +330,7 @@ describe('PropertyPage actions', () => {
     async (_c, button, posts) => {
       serveProperty({}, [favoriteRoute(true)]);
       await openProperty();
-      fireEvent.press(screen.getByTestId('favorite-button'));
+      fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
       fireEvent.press(await screen.findByText(button));
       await screen.findByTestId('listing-price');
       await act(async () => undefined);
@@ -342,9 +344,9 @@ describe('PropertyPage actions', () => {
       { method: 'POST', path: 'favorite', status: 500, body: '' },
     ]);
     await openProperty();
-    fireEvent.press(screen.getByTestId('favorite-button'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Favourite' }));
     expect(await screen.findByTestId('error-page-retry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-page-retry'));
-    await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Favourite' })).toBeChecked());
   });
 });

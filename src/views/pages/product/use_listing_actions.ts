@@ -1,7 +1,7 @@
 import type { ProductType } from '@/data/models/enums';
 import type { ImageModel } from '@/data/models/image';
 import type { BuildContext } from '@/routes/build_context';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import { shareWebPage } from '@/views/widgets/share_sheet';
 
 import { submitCallUs as openEnquiry, toggleFavorite } from './listing_actions';
@@ -27,7 +27,7 @@ export function useListingActions(
       const isFavorite = await toggleFavorite(context, product, productType);
       if (isFavorite !== undefined) setFavorite(product, isFavorite);
     } catch (error) {
-      logDebug('favourite not toggled: ', redactSecrets(error));
+      logFailure('favourite not toggled: ')(error);
     }
   };
 
@@ -36,7 +36,7 @@ export function useListingActions(
     try {
       await shareWebPage(product);
     } catch (error) {
-      logDebug('listing not shared: ', redactSecrets(error));
+      logFailure('listing not shared: ')(error);
     }
   };
 

@@ -23,13 +23,19 @@ export function CategoryChipStrip({ categories, fontSize, onTap }: CategoryChipS
   const theme = useTheme<AppTheme>();
   const idleColor = fieldColorOf(context, theme);
   return (
-    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView
+      role="tablist"
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+    >
       {categories.map((category, index) => (
         <Pressable
           key={index}
           testID={`category-chip-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: category.isSelected }}
+          accessibilityRole="tab"
+          aria-selected={category.isSelected}
           onPress={() => onTap(index)}
           style={[
             styles.chip,

@@ -95,7 +95,7 @@ export function CheckBoxGroups({ field, rebuild }: ChoiceFieldProps) {
           <Pressable
             testID={`checkbox-group-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: group.isSelected }}
+            aria-expanded={group.isSelected}
             onPress={() => {
               group.isSelected = !group.isSelected;
               rebuild();

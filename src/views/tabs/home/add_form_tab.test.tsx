@@ -244,16 +244,16 @@ describe('AddFormTab steps and fields', () => {
     expect(reported('pageController')).toHaveLength(1);
     expect(reported('submit')).toHaveLength(1);
     expect(consoleLines).toContain('5 slider');
-    expect(screen.getAllByTestId(/^form-step-/)).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { name: /^Step \d$/ })).toHaveLength(3);
     expect(sent()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('form-step-2'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Step 3' }));
     expect(reported('selectedIndex')).toEqual([]);
-    expect(screen.getByTestId('form-step-0')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Step 1' })).toBeSelected();
 
     await act(() => controller().nextPage());
     expect(reported('selectedIndex')).toEqual([1]);
-    expect(screen.getByTestId('form-step-1')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Step 2' })).toBeSelected();
     expect(screen.getByText('Residential')).toBeOnTheScreen();
 
     await act(() => controller().previousPage());

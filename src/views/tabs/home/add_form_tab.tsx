@@ -8,7 +8,7 @@ import type { ProductModel } from '@/data/models/product';
 import { pushPage, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets, logFailure } from '@/utils/log';
+import { logDebug, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
@@ -240,7 +240,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       });
     } catch (error) {
       // The upload broke off without an answer: say so rather than leave the user guessing.
-      logDebug('listing upload failed: ', redactSecrets(error));
+      logFailure('listing upload failed: ')(error);
       loading.close();
       if (context.isMounted()) {
         pushPage<void, ErrorPageProps>(context, ErrorPage, {}).catch(logFailure('error page: '));
@@ -288,7 +288,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     new ViewModel().requestAddProperties(context, { fromCash: true }).then(
       (model) => apply(model ?? AddFormModel.fromString(null)),
       (error: unknown) => {
-        logDebug('add form definition unreadable: ', redactSecrets(error));
+        logFailure('add form definition unreadable: ')(error);
         apply(AddFormModel.fromString(null));
       },
     );
@@ -336,7 +336,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     try {
       picked = await pickVideos();
     } catch (error) {
-      logDebug('video picker: ', redactSecrets(error));
+      logFailure('video picker: ')(error);
       return;
     }
     if (picked == null) return;
@@ -547,7 +547,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       <View style={styles.indicator}>
         <View style={[styles.indicatorLine, { backgroundColor: dotColor }]} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.indicatorRow}>
+          <View role="tablist" style={styles.indicatorRow}>
             {Array.from({ length }, (_, index) => (
               <Fragment key={index}>
                 {/* Only the home page's bar moves between steps. */}

@@ -6,7 +6,7 @@ import { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { ListingList } from '@/views/items/product/listing_list';
@@ -53,7 +53,7 @@ export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: Favori
           if (answer && isLatest()) setFavorites({ type: productType, answer, failed: false });
         },
         (error: unknown) => {
-          logDebug('favourites not loaded: ', redactSecrets(error));
+          logFailure('favourites not loaded: ')(error);
           if (isLatest()) setFavorites({ type: productType, answer: null, failed: true });
         },
       );
@@ -84,7 +84,7 @@ export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: Favori
       <Pressable
         testID={selected ? 'segment-selected' : 'segment'}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onTypeChange(segmentType)}
         style={[
           styles.segment,
@@ -105,7 +105,7 @@ export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: Favori
   return (
     <View style={styles.screen}>
       <View style={styles.gap8} />
-      <View style={styles.segments}>
+      <View role="tablist" style={styles.segments}>
         {buildSegment(ProductType.BUY, context.translate('buy'), true)}
         {buildSegment(ProductType.PROJECT, context.translate('projects'), false)}
       </View>

@@ -194,7 +194,7 @@ describe('ProductsTab paging', () => {
     renderTab(ProductType.PROJECT);
 
     expect(await screen.findByTestId('empty-widget')).toBeOnTheScreen();
-    expect(screen.getByTestId('products-sort-by')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sort by' })).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(10000);
     });
@@ -272,19 +272,19 @@ describe('ProductsTab order', () => {
   it('reloads from the first page in the chosen order; dismissing changes nothing', async () => {
     serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);
     renderTab(ProductType.PROJECT);
-    fireEvent.press(await screen.findByTestId('products-sort-by'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sort by' }));
 
     fireEvent.press(await screen.findByTestId('single-selection-option-2'));
 
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toMatch(/orderBy=highest-price/);
 
-    fireEvent.press(await screen.findByTestId('products-sort-by'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sort by' }));
     fireEvent.press(await screen.findByTestId('single-selection-option-2'));
     await waitFor(() => expect(sent()).toHaveLength(3));
     expect(sent()[2]).toMatch(/orderBy=highest-price/);
 
-    fireEvent.press(await screen.findByTestId('products-sort-by'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sort by' }));
     fireEvent.press(await screen.findByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByTestId('single-selection-dialog')).toBeNull());
     await act(async () => {
@@ -303,7 +303,7 @@ describe('ProductsTab saved search', () => {
   });
 
   async function openSaveDialog() {
-    fireEvent.press(await screen.findByTestId('products-save-search'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save search' }));
     return screen.findByTestId('save-search-name');
   }
 
@@ -366,7 +366,7 @@ describe('ProductsTab saved search', () => {
     serve([{ method: 'GET', path: 'projects', body: page([1], 0) }]);
     renderTab(ProductType.PROJECT, new FilterFormModel(), result);
 
-    fireEvent.press(await screen.findByTestId('products-save-search'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save search' }));
     fireEvent.press(await screen.findByText('leave login'));
     await act(async () => undefined);
 

@@ -6,7 +6,7 @@ import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper'
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
-import { logDebug, redactSecrets } from '@/utils/log';
+import { logFailure } from '@/utils/log';
 
 const white = '#FFFFFF';
 
@@ -18,9 +18,7 @@ async function launchCompanyPage(path: string): Promise<void> {
 
 /** Not awaited: a page that cannot be opened leaves the screen as it was. */
 function openCompanyPage(path: string): void {
-  launchCompanyPage(path).catch((error: unknown) =>
-    logDebug('company page not opened: ', redactSecrets(error)),
-  );
+  launchCompanyPage(path).catch((error: unknown) => logFailure('company page not opened: ')(error));
 }
 
 function handlePrivacyPressed(): void {

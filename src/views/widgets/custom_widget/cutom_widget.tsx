@@ -231,9 +231,12 @@ export function buildSocialButton(
   color: string,
   icon: string,
   onPressed: (() => void) | null | undefined,
+  label: string,
 ): ReactElement {
   const Icon = new AppUtil().getAssetSvg(icon);
-  return <RoundedButton title={<Icon height={16} />} color={color} onPressed={onPressed} />;
+  return (
+    <RoundedButton title={<Icon height={16} />} color={color} onPressed={onPressed} label={label} />
+  );
 }
 
 export function buildWaitingWidget(_context: BuildContext): ReactElement {

@@ -58,9 +58,9 @@ describe('buildObscureTextField', () => {
         onChanged: jest.fn(),
       }),
     );
-    expect(screen.queryByTestId('obscure-toggle')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Show|Hide) password$/ })).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'x');
-    expect(screen.getByTestId('obscure-toggle')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^(Show|Hide) password$/ })).toBeOnTheScreen();
   });
 });
 

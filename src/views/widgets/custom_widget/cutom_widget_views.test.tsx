@@ -32,11 +32,11 @@ describe('buttons', () => {
     expect(screen.getByTestId('rounded-button-box')).toHaveStyle({ backgroundColor: '#123456' });
   });
 
-  it('buildSocialButton shows the named picture as its face', () => {
+  it('buildSocialButton shows the named picture as its face, named for screen readers', () => {
     const onPressed = jest.fn();
-    renderKit(buildSocialButton('#3B5998', 'facebook', onPressed));
+    renderKit(buildSocialButton('#3B5998', 'facebook', onPressed, 'Continue with Facebook'));
     expect(screen.getByTestId('svg-asset')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 });

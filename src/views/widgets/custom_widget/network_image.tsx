@@ -19,7 +19,8 @@ export interface NetworkImageProps {
 
 /**
  * A picture from the network through the disk cache: the waiting indicator while it loads and
- * an error icon when it cannot be loaded (an absent address included).
+ * an error icon when it cannot be loaded (an absent address included). The pictures stand beside
+ * the texts that say what they show, so screen readers pass over them.
  */
 export function NetworkImage({
   url,
@@ -49,6 +50,8 @@ export function NetworkImage({
     <View style={[styles.box, style]}>
       <Image
         testID={testID}
+        // An empty name: the picture only illustrates what the texts beside it say.
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit={contentFit}

@@ -73,6 +73,7 @@ export function ObscureTextField({
           <Pressable
             testID="obscure-toggle"
             accessibilityRole="button"
+            accessibilityLabel={context.translate(obscureText ? 'show_password' : 'hide_password')}
             onPress={onTogglePressed ?? undefined}
             style={[styles.toggle, { backgroundColor: theme.colors.primaryDark }]}
           >

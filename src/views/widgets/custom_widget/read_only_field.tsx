@@ -48,6 +48,8 @@ function ReadOnlyField({
       >
         <View pointerEvents="none">
           <TextInput
+            // A picture of a field: the button around it is what takes focus and taps.
+            aria-disabled
             {...fieldFrameProps(
               context,
               theme,
@@ -61,7 +63,14 @@ function ReadOnlyField({
             contextMenuHidden
             selectTextOnFocus={false}
             right={
-              icon ? <TextInput.Icon icon={icon} color={fieldColorOf(context, theme)} /> : undefined
+              icon ? (
+                <TextInput.Icon
+                  icon={icon}
+                  color={fieldColorOf(context, theme)}
+                  role="none"
+                  focusable={false}
+                />
+              ) : undefined
             }
           />
         </View>

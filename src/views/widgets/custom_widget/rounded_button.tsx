@@ -10,6 +10,8 @@ export interface RoundedButtonProps {
   onPressed?: (() => void) | null;
   /** Given to the pressable; the filled box gets it with "-box" after it. */
   testID?: string;
+  /** The name screen readers say, for a title that is a picture. */
+  label?: string;
 }
 
 /** A text becomes white bold 16; a view stays as it is; anything else gives an empty box. */
@@ -20,7 +22,7 @@ export function getTitle(title: ReactNode): ReactElement {
 }
 
 /** The app's main button: full width, 48 high, flat, corners of radius 4. */
-export function RoundedButton({ title, color, onPressed, testID }: RoundedButtonProps) {
+export function RoundedButton({ title, color, onPressed, testID, label }: RoundedButtonProps) {
   const theme = useTheme();
   const enabled = onPressed != null;
   return (
@@ -31,7 +33,8 @@ export function RoundedButton({ title, color, onPressed, testID }: RoundedButton
       <TouchableRipple
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityLabel={label}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPressed ?? undefined}
         style={styles.pressArea}

@@ -4,6 +4,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ImageModel } from '@/data/models/image';
+import { useBuildContext } from '@/routes/build_context';
 import { useAutoPlay } from '@/views/widgets/custom_widget/auto_play';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
@@ -29,6 +30,7 @@ interface Size {
  * right. Automatic play pauses for 10 seconds after each touch.
  */
 export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) {
+  const context = useBuildContext();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [size, setSize] = useState<Size | null>(null);
   const carousel = useRef<CarouselRef>(null);
@@ -59,6 +61,8 @@ export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) 
           renderItem={({ item, index }) => (
             <Pressable
               testID={`slide-${index}`}
+              accessibilityRole={onSlideTap ? 'button' : undefined}
+              accessibilityLabel={onSlideTap ? context.translate('all_photos') : undefined}
               style={styles.slide}
               disabled={!onSlideTap}
               onPress={() => onSlideTap?.(index)}

@@ -23,11 +23,13 @@ function dockedGuest(barWidth: number): Rect {
 export interface HomeBarFrameProps {
   /** False while no floating button is shown: the bar is then a plain rectangle. */
   hasFloatingButton: boolean;
+  /** The row of the home tabs is a tab list; the add-listing bar's is a plain row of buttons. */
+  role?: 'tablist';
   children: ReactNode;
 }
 
 /** The bottom bar of the home screen: the primary colour cut around the floating button. */
-export function HomeBarFrame({ hasFloatingButton, children }: HomeBarFrameProps) {
+export function HomeBarFrame({ hasFloatingButton, role, children }: HomeBarFrameProps) {
   const theme = useTheme<AppTheme>();
   const { bottom } = useSafeAreaInsets();
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -45,6 +47,7 @@ export function HomeBarFrame({ hasFloatingButton, children }: HomeBarFrameProps)
         </Svg>
       </View>
       <View
+        role={role}
         style={[
           styles.row,
           // A single button stands at the end edge, as the next or submit button of a first step.

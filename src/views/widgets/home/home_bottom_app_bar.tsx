@@ -33,6 +33,7 @@ export function HomeBottomAppBar({
       title={title}
       icon={icon}
       onTap={onTap}
+      role="tab"
     />
   );
   const getTabs = () => [
@@ -42,7 +43,11 @@ export function HomeBottomAppBar({
     buildTab('favorites', 3, context.translate('text37'), { glyph: 'heart-outline' }),
     buildTab('profile', 4, context.translate('profile'), 'profile_close_round'),
   ];
-  return <HomeBarFrame hasFloatingButton={hasFloatingButton}>{getTabs()}</HomeBarFrame>;
+  return (
+    <HomeBarFrame hasFloatingButton={hasFloatingButton} role="tablist">
+      {getTabs()}
+    </HomeBarFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -17,12 +17,21 @@ export interface HomeIconButtonProps {
   /** A glyph, or the name of an SVG asset under "assets/images/svg/". */
   icon: IconGlyph | string;
   onTap: (index: number) => void;
+  /** A tab of the bottom bar tells whether it is the one shown; a plain button does not. */
+  role?: 'tab' | 'button';
 }
 
 const white = '#FFFFFF';
 
 /** A bar button, white when its index is the bar's selected value and at 70 % otherwise. */
-export function HomeIconButton({ index, selected, title, icon, onTap }: HomeIconButtonProps) {
+export function HomeIconButton({
+  index,
+  selected,
+  title,
+  icon,
+  onTap,
+  role = 'button',
+}: HomeIconButtonProps) {
   const isSelected = selected === index;
   let face;
   if (typeof icon === 'string') {
@@ -33,9 +42,9 @@ export function HomeIconButton({ index, selected, title, icon, onTap }: HomeIcon
   return (
     <Pressable
       testID={`home-icon-button-${index}`}
-      accessibilityRole="button"
+      role={role}
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={role === 'tab' ? isSelected : undefined}
       android_ripple={{ borderless: true, color: 'rgba(255, 255, 255, 0.3)' }}
       style={[styles.button, isSelected ? null : styles.dimmed]}
       onPress={() => onTap(index)}

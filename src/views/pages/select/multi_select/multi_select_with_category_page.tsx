@@ -66,7 +66,7 @@ export function MultiSelectWithCategoryPage({ model }: MultiSelectWithCategoryPa
         <Pressable
           testID={`town-header-${townIndex}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: town.isSelected }}
+          aria-expanded={town.isSelected}
           onPress={() => onTownTapped(town)}
           style={[styles.townHeader, { backgroundColor: theme.colors.primaryDark }]}
         >

@@ -59,7 +59,8 @@ export function CheckboxTileFrame({
       testID={testID}
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onChanged ? () => onChanged(!value) : undefined}
       style={[styles.row, { minHeight: dense ? 48 : 56 }]}

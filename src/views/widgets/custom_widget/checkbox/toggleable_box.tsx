@@ -26,7 +26,8 @@ export function ToggleableBox({ shape, testID, ...settings }: ToggleableBoxProps
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
+      aria-disabled={!enabled}
       disabled={!enabled}
       focusable={enabled}
       onPress={() => onChanged?.(!value)}
