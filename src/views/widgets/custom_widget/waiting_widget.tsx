@@ -2,12 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useBuildContext } from '@/routes/build_context';
+
 export const waitingSize = 48;
 const pulsePeriodMs = 1000;
 
 /** The app's one loading indicator: a disc that grows from nothing and fades out, once a second. */
 export function WaitingWidget() {
   const theme = useTheme();
+  const context = useBuildContext();
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -24,7 +27,12 @@ export function WaitingWidget() {
   }, [pulse]);
 
   return (
-    <View testID="waiting-widget" accessibilityRole="progressbar" style={styles.box}>
+    <View
+      testID="waiting-widget"
+      accessibilityRole="progressbar"
+      accessibilityLabel={context.translate('please_wait')}
+      style={styles.box}
+    >
       <Animated.View
         style={[
           styles.disc,
