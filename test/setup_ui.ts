@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 

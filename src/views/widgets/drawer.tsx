@@ -19,6 +19,7 @@ import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/c
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { useDrawerControl } from '@/views/widgets/drawer_scaffold';
+import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
 export type TabRequest = 'goToHomeTab' | 'goToProjectTab' | 'goToFilterPage';
 
@@ -301,6 +302,7 @@ export function AppDrawer({
         isRTL ? styles.roundedLeft : styles.roundedRight,
       ]}
     >
+      <PageStatusBar context={context} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.header}>{buildHeader()}</View>
         <Divider />
