@@ -356,7 +356,8 @@ const styles = StyleSheet.create({
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: white },
   userName: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginVertical: 8 },
   menuRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
-  menuIcon: { width: 40, justifyContent: 'center' },
+  // The glyph keeps to the start of its 40-wide slot, in either direction.
+  menuIcon: { width: 40, justifyContent: 'center', alignItems: 'flex-start' },
   menuTitle: { fontSize: 14 },
   langRow: { flexDirection: 'row', paddingVertical: 16 },
   langButtonSpace: { flex: 1, paddingHorizontal: 12 },

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { nativeDriverAvailable } from '@/utils/native_driver';
+
 export const waitingSize = 48;
 const pulsePeriodMs = 1000;
 
@@ -16,7 +18,7 @@ export function WaitingWidget() {
         toValue: 1,
         duration: pulsePeriodMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriverAvailable,
       }),
     );
     loop.start();
