@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useBuildContext } from '@/routes/build_context';
@@ -10,8 +11,8 @@ function PageWithOwnTop() {
   return <PageStatusBar context={useBuildContext()} />;
 }
 
-/** The bar style in force: each status bar mounted later overrides the ones before it. */
-const barStyleShown = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle;
+/** The style in force: a status bar mounted later, deeper in the tree, overrides the others. */
+const styleShown = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.style;
 
 describe('AppFrame', () => {
   it('holds every page inside one gesture root, as the carousel and the zoom gallery need', () => {
@@ -28,15 +29,15 @@ describe('AppFrame', () => {
   ])('shows light status-bar icons over the coloured bars in the %s theme', (_theme, isDark) => {
     renderWithApp(<Text>page</Text>, { isDark });
 
-    expect(barStyleShown()).toBe('light-content');
+    expect(styleShown()).toBe('light');
   });
 
   it.each([
-    ['dark icons over a light page', false, 'dark-content'],
-    ['light icons over a dark page', true, 'light-content'],
-  ])('a page with its own top shows %s', (_case, isDark, barStyle) => {
+    ['dark icons over a light page', false, 'dark'],
+    ['light icons over a dark page', true, 'light'],
+  ])('a page with its own top shows %s', (_case, isDark, style) => {
     renderWithApp(<PageWithOwnTop />, { isDark });
 
-    expect(barStyleShown()).toBe(barStyle);
+    expect(styleShown()).toBe(style);
   });
 });

@@ -13,6 +13,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// React Native's status bar merges its requests on immediates, which fake timers hold back and
+// which then stall later tests; views are checked for the style they ask for instead.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
 // Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);

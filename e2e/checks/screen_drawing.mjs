@@ -287,19 +287,27 @@ const introCheck = {
   },
 };
 
-/** The font family the browser draws the element holding `text` in. */
-function fontOf(page, text) {
-  return page
-    .getByText(text, { exact: false })
-    .first()
-    .evaluate((element) => getComputedStyle(element).fontFamily);
+/** The font families the browser draws each of `texts` in, within the element `testId`. */
+function fontsOf(page, testId, texts) {
+  return Promise.all(
+    texts.map(async (text) => {
+      const element = page.getByTestId(testId).last().getByText(text, { exact: false }).first();
+      return [text, await element.evaluate((node) => getComputedStyle(node).fontFamily)];
+    }),
+  );
+}
+
+function expectFont(fonts, family) {
+  const wrong = fonts.filter(([, font]) => !font.includes(family));
+  if (wrong.length)
+    throw new Error(`drawn in another font than ${family}: ${JSON.stringify(wrong)}`);
 }
 
 const fontChecks = [
   ['en', 'Poppins'],
   ['ar', 'Tajawal'],
 ].map(([look, family]) => ({
-  name: `the article's and the questions' bodies are drawn in ${family} (${look}), and "View more" fits its button`,
+  name: `the article and the questions are drawn in ${family} (${look}), and "View more" fits its button`,
   stored: looks[look],
   async run({ page }) {
     await onPhone(page);
@@ -308,8 +316,10 @@ const fontChecks = [
     await visible(page, 'blog-list');
     await page.getByTestId('main-news-item').first().click();
     await visible(page, 'single-blog-excerpt');
-    const articleFont = await fontOf(page, 'Look at the light');
-    if (!articleFont.includes(family)) throw new Error(`the article is drawn in ${articleFont}`);
+    expectFont(
+      await fontsOf(page, 'single-blog-content', ['Look at the light', 'Buying a flat by the sea']),
+      family,
+    );
 
     const { label, button } = await page.evaluate(() => {
       const excerpt = document.querySelector('[data-testid="single-blog-excerpt"]');
@@ -337,8 +347,7 @@ const fontChecks = [
     await visible(page, 'faqs-list');
     await page.getByTestId('faqs-item').first().click();
     await page.getByText('Book a visit', { exact: false }).first().waitFor({ timeout: timeoutMs });
-    const answerFont = await fontOf(page, 'Book a visit');
-    if (!answerFont.includes(family)) throw new Error(`the answer is drawn in ${answerFont}`);
+    expectFont(await fontsOf(page, 'faqs-list', ['Book a visit', 'How do I buy a home?']), family);
   },
 }));
 

@@ -330,6 +330,22 @@ describe('AppDrawer on its pages', () => {
     },
   );
 
+  it.each([
+    ['light', false, '#9E9E9E', '#FFFFFF'],
+    ['dark', true, '#FFFFFF', kitThemes.dark.colors.primaryDark],
+  ])(
+    'in the %s theme draws an inactive language button as a %s box with a legible label',
+    async (_theme, isDark, fill, labelColor) => {
+      await AsyncStorage.setItem('lang_code', 'en');
+      renderWithApp(<DrawerPage label="home" />, { isDark });
+      await openDrawer();
+      await screen.findByText('EN');
+
+      expect(screen.getByTestId('lang-button-fr')).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('FR')).toHaveStyle({ color: labelColor });
+    },
+  );
+
   it('shows the avatar and the name of a signed-in user when it opens', async () => {
     await AsyncStorage.setItem(
       'user_profile',

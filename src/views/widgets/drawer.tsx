@@ -61,7 +61,8 @@ function LangButton({ title, isActive, onPressed }: LangButtonProps) {
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   let fill = dark ? white : grey;
   if (isActive) fill = theme.colors.primary;
-  const textColor = !isActive && dark ? grey : white;
+  // On the white box of the dark theme the label takes the drawer's own dark colour.
+  const textColor = !isActive && dark ? theme.colors.primaryDark : white;
   return (
     <View style={styles.langButtonSpace}>
       <Pressable
