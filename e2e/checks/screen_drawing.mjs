@@ -351,11 +351,61 @@ const fontChecks = [
   },
 }));
 
+/** The horizontal gap between a drawer row's glyph and its title, in either direction. */
+function iconGap(page, testId) {
+  return page.getByTestId(testId).evaluate((row) => {
+    const [iconSlot, title] = row.children;
+    const glyph = [...iconSlot.querySelectorAll('*')].find((node) => node.textContent);
+    const range = document.createRange();
+    range.selectNodeContents(glyph ?? iconSlot);
+    const icon = range.getBoundingClientRect();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    return Math.max(text.left - icon.right, icon.left - text.right);
+  });
+}
+
+const drawerChecks = [
+  {
+    name: 'in the Arabic drawer the theme and language glyphs keep apart from their titles',
+    stored: looks.ar,
+    async run({ page }) {
+      await onPhone(page);
+      await openDrawer(page);
+      for (const row of ['drawer-theme-row', 'drawer-language-row']) {
+        const gap = await iconGap(page, row);
+        if (gap < 8) throw new Error(`${row}: the glyph is ${gap} from its title`);
+      }
+    },
+  },
+  {
+    name: "in the dark drawer the inactive language buttons' labels stand out from their boxes",
+    stored: looks.dark,
+    async run({ page }) {
+      await onPhone(page);
+      await openDrawer(page);
+      const colours = await page.getByTestId('lang-button-fr').evaluate((button) => ({
+        box: getComputedStyle(button).backgroundColor,
+        label: getComputedStyle(button.querySelector('*')).color,
+      }));
+      const luminance = (colour) => {
+        const [r, g, b] = colour.match(/\d+/g).map(Number);
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      // Grey on white reads at about a third of the full contrast; dark on white at nearly all.
+      if (Math.abs(luminance(colours.box) - luminance(colours.label)) < 128) {
+        throw new Error(`label ${colours.label} on ${colours.box}`);
+      }
+    },
+  },
+];
+
 export const checks = [
   sliderCheck,
   spinnerCheck,
   profilePictureCheck,
   introCheck,
   ...fontChecks,
+  ...drawerChecks,
   ...tourChecks,
 ];
