@@ -71,6 +71,8 @@ export async function openApp(browser, appUrl, storedSettings) {
   const context = await browser.newContext();
   const problems = [];
   const apiCalls = [];
+  // Answers a check holds back: each entry a path start and the promise its answers wait for.
+  const holds = [];
   await context.addInitScript((settings) => {
     for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
   }, storedSettings);
@@ -85,6 +87,8 @@ export async function openApp(browser, appUrl, storedSettings) {
         headers: await route.request().allHeaders(),
         body: route.request().postData(),
       });
+      const held = holds.filter((hold) => url.startsWith(`${apiBase}${hold.pathStart}`));
+      await Promise.all(held.map((hold) => hold.released));
       const fixture = fixtureFor(url);
       if (fixture === null) problems.push(`no fixture for ${url}`);
       await route.fulfill({
@@ -105,8 +109,17 @@ export async function openApp(browser, appUrl, storedSettings) {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  /** Holds back the answers to API paths starting with `pathStart` until `release` is called. */
+  const holdAnswers = (pathStart) => {
+    let release = () => undefined;
+    const released = new Promise((resolve) => {
+      release = resolve;
+    });
+    holds.push({ pathStart, released });
+    return release;
+  };
   await page.goto(appUrl);
-  return { context, page, problems, apiCalls };
+  return { context, page, problems, apiCalls, holdAnswers };
 }
 
 /** Waits until the first element with the test id shows (lists repeat their items' ids). */

@@ -1,5 +1,7 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -20,8 +22,9 @@ export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
 }
 
 /**
- * Everything around the root stack: safe area, the Paper theme of the locale's font, the
- * translations, the writing direction (right to left for Arabic and Persian) and the toasts.
+ * Everything around the root stack: the gesture root, safe area, the Paper theme of the locale's
+ * font, the translations, the writing direction (right to left for Arabic and Persian), the
+ * system bars and the toasts.
  */
 export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: AppFrameProps) {
   const { locale } = localizations;
@@ -37,23 +40,27 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
   }, [isRTL, locale]);
 
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <AppLocalizationsScope localizations={localizations}>
-          <View
-            testID="app-root"
-            style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
-            {...rootDirectionProps(isRTL)}
-          >
-            {/* The pages' forms make room for the on-screen keyboard through this provider. */}
-            <KeyboardProvider>
-              <RootStack {...stack} theme={navigationTheme} />
-            </KeyboardProvider>
-            <ToastHost />
-          </View>
-        </AppLocalizationsScope>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <AppLocalizationsScope localizations={localizations}>
+            <View
+              testID="app-root"
+              style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}
+              {...rootDirectionProps(isRTL)}
+            >
+              {/* Light icons over the wine-red and dark bars at the top of most pages. */}
+              <StatusBar style="light" />
+              {/* The pages' forms make room for the on-screen keyboard through this provider. */}
+              <KeyboardProvider>
+                <RootStack {...stack} theme={navigationTheme} />
+              </KeyboardProvider>
+              <ToastHost />
+            </View>
+          </AppLocalizationsScope>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

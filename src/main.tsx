@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { AppStart } from '@/start_up';
+import { AppStart, holdSplashScreen } from '@/start_up';
 
 /** The root view is registered at once, as the platforms require; it starts the app itself. */
 export function main(): void {
+  holdSplashScreen();
   registerRootComponent(AppStart);
 }
 

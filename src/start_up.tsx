@@ -1,12 +1,18 @@
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { MyApp, MyPhoenix } from '@/app';
 import { AppRoutes } from '@/routes/app_routes';
 import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
-import { appFonts } from '@/utils/styles/fonts';
 import { logFailure } from '@/utils/log';
+import { appFonts } from '@/utils/styles/fonts';
+
+/** Keeps the native splash screen up until `AppStart` has what the first screen needs. */
+export function holdSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(logFailure('splash screen not held: '));
+}
 
 /** Reads the stored settings into the singletons, in order; never fails. */
 export async function startUp(): Promise<void> {
@@ -17,13 +23,17 @@ export async function startUp(): Promise<void> {
   await applyFirstRunRoute();
 }
 
-/** Shows nothing until the settings are read and the fonts loaded, then the app. */
+/** Shows the splash screen until the settings are read and the fonts loaded, then the app. */
 export function AppStart() {
   const [settingsRead, setSettingsRead] = useState(false);
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = settingsRead && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
-    void startUp().then(() => setSettingsRead(true));
+    // The app starts on whatever was read: a failed read leaves the defaults in place.
+    void startUp()
+      .catch(logFailure('stored settings not read: '))
+      .finally(() => setSettingsRead(true));
   }, []);
 
   useEffect(() => {
@@ -31,6 +41,10 @@ export function AppStart() {
     if (fontError) logFailure('Fonts not loaded: ')(fontError);
   }, [fontError]);
 
-  if (!settingsRead || (!fontsLoaded && !fontError)) return null;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(logFailure('splash screen not hidden: '));
+  }, [ready]);
+
+  if (!ready) return null;
   return <MyPhoenix child={<MyApp />} />;
 }

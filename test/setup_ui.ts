@@ -17,6 +17,10 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
+// React Native's status bar merges its requests on immediates, which fake timers hold back and
+// which then stall later tests; views are checked for the style they ask for instead.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
 // Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);

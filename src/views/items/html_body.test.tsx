@@ -1,6 +1,9 @@
 import RenderHtml from '@native-html/render';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PaperProvider } from 'react-native-paper';
+
+import { AppStyle } from '@/utils/styles/style';
 import { HtmlBody } from '@/views/items/html_body';
 
 const html = '<p>See <a href="https://velmora.example/report">the report</a></p>';
@@ -22,5 +25,20 @@ describe('HtmlBody', () => {
     expect(linkActions()).toBe(before);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith('https://velmora.example/report');
+  });
+
+  it.each([
+    ['en', 'Poppins'],
+    ['ar', 'Tajawal'],
+    ['fa', 'Tajawal'],
+  ])('draws the text in the font of the app in %s', (languageCode, fontFamily) => {
+    const theme = new AppStyle().getLightTheme({ languageCode });
+    render(
+      <PaperProvider theme={theme}>
+        <HtmlBody html="<p>Two months of rent.</p>" color="#000000" />
+      </PaperProvider>,
+    );
+
+    expect(screen.getByText('Two months of rent.')).toHaveStyle({ fontFamily });
   });
 });

@@ -1,6 +1,7 @@
 import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
 import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 export interface HtmlBodyProps {
   html: string | null | undefined;
@@ -9,10 +10,16 @@ export interface HtmlBodyProps {
   onLinkPress?: (href: string) => void;
 }
 
-/** An HTML text from the API drawn as native views in one text colour. */
+/** An HTML text from the API drawn as native views in one text colour, in the app's font. */
 export function HtmlBody({ html, color, onLinkPress }: HtmlBodyProps) {
   const { width } = useWindowDimensions();
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
+  const { fontFamily } = useTheme().fonts.bodyMedium;
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ color, fontFamily }),
+    [color, fontFamily],
+  );
+  // The renderer draws only the font families it is told the platform has.
+  const systemFonts = useMemo(() => [fontFamily], [fontFamily]);
   // The renderer rebuilds its whole tree when its link action changes, so it gets one action
   // for good, which calls the owner's latest.
   const linkPress = useRef(onLinkPress);
@@ -29,6 +36,7 @@ export function HtmlBody({ html, color, onLinkPress }: HtmlBodyProps) {
       contentWidth={width}
       source={{ html: html ?? '' }}
       baseStyle={baseStyle}
+      systemFonts={systemFonts}
       renderersProps={renderersProps}
     />
   );

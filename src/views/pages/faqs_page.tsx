@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { FaqsModel } from '@/data/models/faqs';
@@ -18,6 +18,7 @@ import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 export type FaqsPageProps = AppCallbacks;
 
@@ -122,12 +123,12 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
             ))}
           </ScrollView>
         </View>
-        <Text style={[styles.heading, isDark && styles.whiteText]}>
+        <AppText style={[styles.heading, isDark && styles.whiteText]}>
           {context.translate('text26')}
-        </Text>
-        <Text style={[styles.categoryTitle, { color: isDark ? white : theme.colors.primary }]}>
+        </AppText>
+        <AppText style={[styles.categoryTitle, { color: isDark ? white : theme.colors.primary }]}>
           {selected.title}
-        </Text>
+        </AppText>
         {(selected.data ?? []).map((question, index) => (
           <View
             key={index}

@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackBlocker } from '@/routes/app_navigator';
+import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { IntroCancelButton } from '@/views/widgets/intro/intro_cancel_button';
 import { IntroNavigationBar } from '@/views/widgets/intro/intro_navigation_bar';
 import { IntroPageController } from '@/views/widgets/intro/intro_page_controller';
+import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
 const pictureNames = ['intro_first', 'intro_second', 'intro_third'];
 const length = pictureNames.length;
@@ -23,7 +25,10 @@ function getIntroCard({ icon }: { icon: string }) {
 
 /** The introduction of the first run, route "/intro"; left only through cancel or done. */
 export function IntroPage() {
+  const context = useBuildContext();
   const { width } = useWindowDimensions();
+  // The pages fill the pager's height, which a horizontal pager does not hand its pages itself.
+  const [pageHeight, setPageHeight] = useState(0);
   const [page, setPage] = useState(0);
   const [pageController] = useState(() => new IntroPageController(setPage));
   const pager = useRef<ScrollView>(null);
@@ -37,6 +42,7 @@ export function IntroPage() {
 
   return (
     <SafeAreaView testID="intro-page" style={styles.page}>
+      <PageStatusBar context={context} />
       <ScrollView
         testID="intro-pager"
         ref={pager}
@@ -45,15 +51,16 @@ export function IntroPage() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => pageController.scrolledTo(nativeEvent.contentOffset.x)}
-        style={styles.pager}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
+        style={[styles.pager, leftToRight]}
       >
         {pictureNames.map((icon) => (
-          <View key={icon} style={{ width }}>
+          <View key={icon} testID="intro-pager-page" style={{ width, height: pageHeight }}>
             {getIntroCard({ icon })}
           </View>
         ))}
       </ScrollView>
-      <View style={styles.cancelRow} pointerEvents="box-none">
+      <View style={[styles.cancelRow, leftToRight]} pointerEvents="box-none">
         <IntroCancelButton />
       </View>
       <View style={styles.bar}>
@@ -63,10 +70,14 @@ export function IntroPage() {
   );
 }
 
+// Page offsets count from the left edge on every platform, also in right-to-left languages, and
+// the cancel button stays top right. Kept out of StyleSheet.create, whose web version drops
+// `direction` (with a console error) in development builds.
+const leftToRight = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Page offsets count from the left edge on every platform, also in right-to-left languages.
-  pager: { flex: 1, direction: 'ltr' },
+  pager: { flex: 1 },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Top right in either direction.
   cancelRow: {
@@ -76,7 +87,6 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    direction: 'ltr',
   },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16 },
 });

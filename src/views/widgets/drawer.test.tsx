@@ -332,6 +332,22 @@ describe('AppDrawer on its pages', () => {
     },
   );
 
+  it.each([
+    ['light', false, '#707070', '#FFFFFF'],
+    ['dark', true, '#FFFFFF', kitThemes.dark.colors.primaryDark],
+  ])(
+    'in the %s theme (dark: %s) draws an inactive language button on %s with a legible %s label',
+    async (_theme, isDark, fill, labelColor) => {
+      await AsyncStorage.setItem('lang_code', 'en');
+      renderWithApp(<DrawerPage label="home" />, { isDark });
+      await openDrawer();
+      await screen.findByText('EN');
+
+      expect(screen.getByTestId('lang-button-fr')).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('FR')).toHaveStyle({ color: labelColor });
+    },
+  );
+
   it('shows the avatar and the name of a signed-in user when it opens', async () => {
     await AsyncStorage.setItem(
       'user_profile',

@@ -19,6 +19,7 @@ import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/c
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { useDrawerControl } from '@/views/widgets/drawer_scaffold';
+import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
 export type TabRequest = 'goToHomeTab' | 'goToProjectTab' | 'goToFilterPage';
 
@@ -61,7 +62,8 @@ function LangButton({ title, isActive, onPressed }: LangButtonProps) {
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   let fill = dark ? white : grey;
   if (isActive) fill = theme.colors.primary;
-  const textColor = !isActive && dark ? grey : white;
+  // On the white box of the dark theme the label takes the drawer's own dark colour.
+  const textColor = !isActive && dark ? theme.colors.primaryDark : white;
   return (
     <View style={styles.langButtonSpace}>
       <Pressable
@@ -306,6 +308,7 @@ export function AppDrawer({
         isRTL ? styles.roundedLeft : styles.roundedRight,
       ]}
     >
+      <PageStatusBar context={context} />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.header}>{buildHeader()}</View>
         <Divider />
@@ -359,7 +362,8 @@ const styles = StyleSheet.create({
   avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: white },
   userName: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginVertical: 8 },
   menuRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
-  menuIcon: { width: 40, justifyContent: 'center' },
+  // The glyph keeps to the start of its 40-wide slot, in either direction.
+  menuIcon: { width: 40, justifyContent: 'center', alignItems: 'flex-start' },
   menuTitle: { fontSize: 14 },
   langRow: { flexDirection: 'row', paddingVertical: 16 },
   langButtonSpace: { flex: 1, paddingHorizontal: 12 },

@@ -9,7 +9,7 @@ import {
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { logFailure } from '@/utils/log';
 
@@ -17,6 +17,18 @@ import { noMessagingService, type MessagingService, type PushMessage } from './m
 
 function asMap(message: RemoteMessage): PushMessage {
   return { ...message };
+}
+
+// From Android 13 (API level 33) on, notifications are shown only once the user allows them.
+const firstAndroidAskingForNotifications = 33;
+
+/** Asks Android 13 and later to show notifications; null where Android does not ask. */
+async function requestAndroidNotifications(): Promise<string | null> {
+  if (Number(Platform.Version) < firstAndroidAskingForNotifications) return null;
+  const result = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return `POST_NOTIFICATIONS: ${result}`;
 }
 
 function statusName(status: number): string {
@@ -46,6 +58,7 @@ export function createMessagingService(): MessagingService {
     onNotificationOpenedApp: (handler) =>
       onNotificationOpenedApp(messaging, (message) => handler(asMap(message))),
     requestPermission: async (permissions) => {
+      if (Platform.OS === 'android') return requestAndroidNotifications();
       if (Platform.OS !== 'ios') return null;
       const status = await requestPermission(messaging, permissions);
       return `authorizationStatus: ${statusName(status)}`;

@@ -21,7 +21,10 @@ export interface MessagingService {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Notifications that bring the app back from the background. */
   onNotificationOpenedApp(handler: (message: PushMessage) => void): Unsubscribe;
-  /** Asks iOS for permission; resolves with the settings iOS registered, or null elsewhere. */
+  /**
+   * Asks iOS, or Android 13 and later, for permission to show notifications; resolves with what
+   * was registered, or null where nothing is asked. A refusal resolves too: messages still arrive.
+   */
   requestPermission(permissions: NotificationPermissions): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
   /** The device's push token; null or an empty text when the service has none yet. */

@@ -8,6 +8,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { setUpFakeApi, type FakeTransport } from '@test/fake_transport';
 import { captureConsole, setOffline } from '@test/view_model_support';
 import { requireForWeb } from '@test/web_variant';
@@ -66,6 +67,53 @@ describe('start-up', () => {
     });
     expect(logged).toContain('Settings registered: authorizationStatus: AUTHORIZED');
     expect(logged).toContain('Push token received');
+  });
+
+  describe('on Android', () => {
+    const askForNotifications = () => jest.spyOn(PermissionsAndroid, 'request');
+
+    function onAndroid(apiLevel: number) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    }
+
+    it.each([PermissionsAndroid.RESULTS.GRANTED, PermissionsAndroid.RESULTS.DENIED])(
+      'asks Android 13 for notifications at start-up and goes on when the answer is %s',
+      async (answer) => {
+        onAndroid(33);
+        askForNotifications().mockResolvedValue(answer);
+
+        pushMessaging.init(applicationContext());
+        await uploadsSettled(1);
+
+        expect(PermissionsAndroid.request).toHaveBeenCalledWith(
+          PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+        );
+        expect(subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'global');
+        expect(logged).toContain(`Settings registered: POST_NOTIFICATIONS: ${answer}`);
+      },
+    );
+
+    it('goes on when the question itself fails', async () => {
+      onAndroid(34);
+      askForNotifications().mockRejectedValue(new Error('no activity'));
+
+      pushMessaging.init(applicationContext());
+      await uploadsSettled(1);
+
+      expect(subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'global');
+      expect(logged.some((line) => line.startsWith('Notification permission failed: '))).toBe(true);
+    });
+
+    it('asks nothing before Android 13, which shows notifications without asking', async () => {
+      onAndroid(32);
+      askForNotifications();
+
+      pushMessaging.init(applicationContext());
+      await uploadsSettled(1);
+
+      expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+    });
   });
 
   it('never writes the push token to the log', async () => {

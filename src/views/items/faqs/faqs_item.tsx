@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import type { FaqsModel } from '@/data/models/faqs';
@@ -7,6 +7,7 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { HtmlBody } from '@/views/items/html_body';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 export interface FaqsItemProps {
   onTap: () => void;
@@ -38,7 +39,7 @@ export function FaqsItem({ onTap, item }: FaqsItemProps) {
       />
       <View style={styles.gap} />
       <View style={styles.texts}>
-        <Text style={[styles.question, { color: colour }]}>{item.title}</Text>
+        <AppText style={[styles.question, { color: colour }]}>{item.title}</AppText>
         {item.isShow ? <HtmlBody html={item.content} color={colour} /> : null}
       </View>
     </Pressable>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 export interface FaqsTitleItemProps {
   title: string | null;
@@ -23,11 +24,11 @@ export function FaqsTitleItem({ title, onTap, isSelected }: FaqsTitleItemProps) 
       style={styles.tab}
       onPress={onTap}
     >
-      <Text
+      <AppText
         style={[styles.title, isSelected ? styles.selected : styles.plain, isDark && styles.dark]}
       >
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

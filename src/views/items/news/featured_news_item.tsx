@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import { useBuildContext } from '@/routes/build_context';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { openSingleBlog } from './open_single_blog';
 import { pressedHighlight } from './pressed_highlight';
@@ -32,11 +33,11 @@ export function FeaturedNewsItem({ type, item }: FeaturedNewsItemProps) {
         onPress={handleItemPressed}
         style={({ pressed }) => [styles.tapArea, pressed && pressedHighlight]}
       >
-        <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+        <AppText style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {item.title}
-        </Text>
+        </AppText>
         <View style={styles.gap} />
-        <Text
+        <AppText
           style={styles.excerpt}
           numberOfLines={3}
           ellipsizeMode="tail"
@@ -44,7 +45,7 @@ export function FeaturedNewsItem({ type, item }: FeaturedNewsItemProps) {
           minimumFontScale={smallestExcerptFontSize / excerptFontSize}
         >
           {item.excerpt}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

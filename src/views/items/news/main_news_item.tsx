@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { BlogType } from '@/data/models/enums';
@@ -8,6 +8,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { visitLine } from './news_texts';
 import { openSingleBlog } from './open_single_blog';
@@ -64,21 +65,23 @@ export function MainNewsItem({ type, item, afterSingleBlog }: MainNewsItemProps)
       <View style={styles.gap} />
       <View style={styles.texts}>
         {titleLines.map((line, index) => (
-          <Text
+          <AppText
             key={index}
             style={[styles.title, { color: titleColor }]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             {line}
-          </Text>
+          </AppText>
         ))}
         <View style={styles.titleGap} />
         <View style={styles.meta}>
-          <Text style={[styles.secondary, { color: secondaryColor }]}>
+          <AppText style={[styles.secondary, { color: secondaryColor }]}>
             {visitLine(context, item.visits)}
-          </Text>
-          <Text style={[styles.secondary, { color: secondaryColor }]}>{item.getCreatedAt()}</Text>
+          </AppText>
+          <AppText style={[styles.secondary, { color: secondaryColor }]}>
+            {item.getCreatedAt()}
+          </AppText>
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
+import { Pressable, StyleSheet } from 'react-native';
 
 export interface NewsTitleItemProps {
   title: string | null;
@@ -17,7 +18,7 @@ export function NewsTitleItem({ title, onTap, isSelected }: NewsTitleItemProps) 
       style={styles.tab}
       onPress={onTap}
     >
-      <Text style={[styles.title, isSelected ? styles.selected : styles.plain]}>{title}</Text>
+      <AppText style={[styles.title, isSelected ? styles.selected : styles.plain]}>{title}</AppText>
     </Pressable>
   );
 }

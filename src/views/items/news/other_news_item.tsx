@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { BlogType } from '@/data/models/enums';
@@ -6,6 +6,7 @@ import type { NewsModel } from '@/data/models/news';
 import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { visitLine } from './news_texts';
 import { openSingleBlog } from './open_single_blog';
@@ -38,7 +39,7 @@ export function OtherNewsItem({ type, item }: OtherNewsItemProps) {
         <View testID="other-news-content" style={pressed ? pressedHighlight : null}>
           <NetworkImage url={item.image} contentFit="fill" style={styles.picture} />
           <View style={styles.texts}>
-            <Text
+            <AppText
               style={styles.title}
               numberOfLines={2}
               ellipsizeMode="tail"
@@ -46,10 +47,10 @@ export function OtherNewsItem({ type, item }: OtherNewsItemProps) {
               minimumFontScale={smallestTitleFontSize / titleFontSize}
             >
               {item.title}
-            </Text>
+            </AppText>
             <View style={styles.meta}>
-              <Text style={styles.secondary}>{visitLine(context, item.visits)}</Text>
-              <Text style={styles.secondary}>{item.getCreatedAt()}</Text>
+              <AppText style={styles.secondary}>{visitLine(context, item.visits)}</AppText>
+              <AppText style={styles.secondary}>{item.getCreatedAt()}</AppText>
             </View>
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { useLatestLoad } from '@/views/widgets/latest_load';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 interface TabProps {
   title: string;
@@ -51,9 +52,9 @@ function BlogTypeTab({ title, isSelected, side, onPress }: TabProps) {
       ]}
       onPress={onPress}
     >
-      <Text style={[styles.tabText, isSelected && styles.selectedText, { color: textColour }]}>
+      <AppText style={[styles.tabText, isSelected && styles.selectedText, { color: textColour }]}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { processColor, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { processColor, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -29,6 +29,7 @@ import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 import { toggledStateOf } from '@/views/widgets/favorite_toggle';
 import { shareWebPage } from '@/views/widgets/share_sheet';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 export interface SingleBlogPageProps {
   type: BlogType;
@@ -116,14 +117,14 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
       <NetworkImage url={post.image} contentFit="fill" style={styles.picture} />
       <View style={styles.content}>
         <View style={styles.metaRow}>
-          <Text style={[styles.meta, styles.date, isDark && styles.whiteText]}>
+          <AppText style={[styles.meta, styles.date, isDark && styles.whiteText]}>
             {post.getCreatedAt()}
-          </Text>
-          <Text style={[styles.meta, isDark && styles.whiteText]}>
+          </AppText>
+          <AppText style={[styles.meta, isDark && styles.whiteText]}>
             {visitLine(context, post.visits)}
-          </Text>
+          </AppText>
         </View>
-        <Text style={[styles.title, { color: textColour }]}>{post.title}</Text>
+        <AppText style={[styles.title, { color: textColour }]}>{post.title}</AppText>
         <View style={styles.excerpt}>
           <View testID="single-blog-excerpt" style={styles.excerptBox}>
             <HtmlBody html={post.body} color={textColour} onLinkPress={openLink} />

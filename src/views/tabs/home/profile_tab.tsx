@@ -109,8 +109,12 @@ export function ProfileTab({ onLogoutPressed, goToFilterPage }: ProfileTabProps)
   return (
     <View testID="profile-tab" style={styles.fill}>
       <View style={styles.header}>
-        <View style={[styles.band, { backgroundColor: theme.colors.primary }]} />
-        {avatar}
+        <View
+          testID="profile-tab-band"
+          style={[styles.band, { backgroundColor: theme.colors.primary }]}
+        />
+        {/* In a view of its own, so that it is drawn over the band on every platform. */}
+        <View testID="profile-tab-picture">{avatar}</View>
       </View>
       <Text style={[styles.name, { color: dark ? white : theme.colors.primary }]}>
         {user.userName}

@@ -6,6 +6,7 @@ import type {
   StepPagerController,
   StepPagerView,
 } from '@/views/tabs/home/step_pager_controller';
+import { nativeDriverAvailable } from '@/utils/native_driver';
 
 export interface StepPagerProps {
   controller: StepPagerController;
@@ -48,7 +49,7 @@ export function StepPager({ controller, itemCount, itemBuilder, onPageChanged }:
             toValue: 0,
             duration,
             easing: curve,
-            useNativeDriver: true,
+            useNativeDriver: nativeDriverAvailable,
           }).start(() => resolve());
         });
       },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
+import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
 const white = '#FFFFFF';
 const sideWidth = 72;
@@ -23,6 +24,7 @@ function AuthAppBarView({ context, title, actionText, onAction }: AuthAppBarView
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   return (
     <View testID="auth-app-bar" style={[styles.bar, { paddingTop: top }]}>
+      <PageStatusBar context={context} />
       {/* No back arrow: the pages are left with the system back action or their action. */}
       <View style={styles.side} />
       <Text

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { ToastOverlay } from '@/views/widgets/custom_widget/toast_overlay';
+
 // Android's long toast.
 const longToastMs = 3500;
 
@@ -13,9 +15,13 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** Where toasts appear; mounted once, above every page. */
+/** Where toasts appear; mounted once, above every page and dialogue. */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+  return (
+    <ToastOverlay>
+      <Toast config={toastConfig} position="bottom" />
+    </ToastOverlay>
+  );
 }
 
 /** Shows a long toast with the text in size 16. */

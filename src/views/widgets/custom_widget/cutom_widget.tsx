@@ -253,5 +253,6 @@ export function buildError(context: BuildContext, details: unknown): ReactElemen
 
 const styles = StyleSheet.create({
   checkBoxTitle: { fontSize: 12 },
-  buttonSpace: { marginVertical: 6 },
+  // Full width also in a column that centres its children.
+  buttonSpace: { marginVertical: 6, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
+import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { kitContext, kitThemes, renderKit, renderKitSettled } from '@test/kit_render';
 import { pushPage } from '@/routes/app_navigator';
@@ -231,13 +232,33 @@ describe('buildRangeSlider', () => {
     expect(screen.getByText('900.0 m²')).toBeOnTheScreen();
   });
 
+  // The slider component's own view of the range: its values run from its left end.
+  const slider = () => screen.UNSAFE_getByType(Slider as ComponentType<SliderProps>).props;
+
   it.each([
-    [false, undefined],
-    [true, [{ scaleX: -1 }]],
-  ])('mirrors the slider when right-to-left is %p', (isRTL, transform) => {
-    const rtlContext = kitContext({ isRTL });
-    renderKit(buildRangeSlider(rtlContext, 10, 0, jest.fn(), [1, 9], '', 'Rooms'));
-    expect(screen.getByTestId('range-slider').props.style?.transform).toEqual(transform);
+    ['left to right', false, [2, 7], [3, 7], [0, 3, 7]],
+    // Its left handle is the upper value's; moving it to 4 from the left sets the upper to 6.
+    ['right to left', true, [3, 8], [4, 8], [1, 2, 6]],
+  ])(
+    'lays the range out %s, and a moved handle reports its own value',
+    (_direction, isRTL, shown, moved, reported) => {
+      const onDragging = jest.fn();
+      renderKit(buildRangeSlider(kitContext({ isRTL }), 10, 0, onDragging, [2, 7], '', 'Rooms'));
+
+      expect(slider().value).toEqual(shown);
+      slider().onValueChange(moved, 0);
+      expect(onDragging).toHaveBeenCalledWith(...reported);
+    },
+  );
+
+  it('offers the same steps, counted from the minimum, in either direction', () => {
+    const onDragging = jest.fn();
+    const rtl = kitContext({ isRTL: true });
+    renderKit(buildRangeSlider(rtl, 90000, 1000, onDragging, [1000, 90000], '€', 'Price'));
+
+    // One step from the right end: the mirror image of 1000 + 9000, i.e. 82000.
+    slider().onValueChange([1000, 82000], 1);
+    expect(onDragging).toHaveBeenLastCalledWith(0, 10000, 90000);
   });
 });
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { kitContext, kitThemes, renderKit } from '@test/kit_render';
 import { ToastHost, showToast } from '@/views/widgets/custom_widget/app_toast';
@@ -84,5 +85,13 @@ describe('toasts', () => {
     renderKit(<ToastHost />);
     await act(async () => showToast('Your message was sent'));
     expect(screen.getByText('Your message was sent')).toHaveStyle({ fontSize: 16 });
+  });
+
+  it('draws them on iOS in a window above the modal screens of the dialogues', async () => {
+    renderKit(<ToastHost />);
+    await act(async () => showToast('Saved'));
+
+    const overlay = screen.UNSAFE_getByType(FullWindowOverlay);
+    expect(within(overlay).getByText('Saved')).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,7 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
+import { nativeDriverAvailable } from '@/utils/native_driver';
 
 export type RangeValues = readonly [number, number];
 
@@ -30,6 +31,27 @@ export function formatSliderValue(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/**
+ * The slider draws its values from the left unless the platform itself runs right to left. Where
+ * the app's direction differs from the platform's, the slider gets each value's mirror image
+ * (min + max − value), the lower end on the right: its handles then stay on screen and follow
+ * the finger, as a mirroring transform would not.
+ */
+export function mirroredRange(min: number, max: number, step: number) {
+  const reflect = (value: number) => min + max - value;
+  // The mirror image of a step of the range is a step counted from the other end: back on the
+  // steps counted from `min`, so both directions offer the same values.
+  const onStep = (value: number) =>
+    step > 0 ? Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step)) : value;
+  return {
+    shown: ([lower, upper]: RangeValues): [number, number] => [reflect(upper), reflect(lower)],
+    chosen: (handlerIndex: number, [first, second]: number[]) => ({
+      handlerIndex: 1 - handlerIndex,
+      values: [onStep(reflect(second)), onStep(reflect(first))] as const,
+    }),
+  };
+}
+
 function useGrowingThumbs() {
   const [scales] = useState(() => [new Animated.Value(1), new Animated.Value(1)]);
   const animate = (index: number, toValue: number, easing: (t: number) => number) => {
@@ -37,7 +59,7 @@ function useGrowingThumbs() {
       toValue,
       duration: 500,
       easing,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriverAvailable,
     }).start();
   };
   return {
@@ -61,21 +83,26 @@ export function RangeSliderField({
   const util = new AppUtil();
   const dark = util.checkIfDarkModeEnabled(context);
   const thumbs = useGrowingThumbs();
-  // The slider follows the platform's direction by itself; mirror it when the app's differs.
-  const mirrored = util.isRTL(context) !== I18nManager.isRTL;
+  const step = max / 10;
+  const mirror = util.isRTL(context) !== I18nManager.isRTL ? mirroredRange(min, max, step) : null;
   const textColor = dark ? { color: white } : undefined;
+  const onValueChange = (next: number[], index: number) => {
+    if (!mirror) return onDragging(index, next[0], next[1]);
+    const { handlerIndex, values: chosen } = mirror.chosen(index, next);
+    onDragging(handlerIndex, chosen[0], chosen[1]);
+  };
 
   return (
     <View style={styles.column}>
       <Text style={[styles.heading, startAlignedText(context), textColor]}>
         {title.toUpperCase()}
       </Text>
-      <View testID="range-slider" style={mirrored ? styles.mirrored : undefined}>
+      <View testID="range-slider" style={platformDirection}>
         <Slider
-          value={[values[0], values[1]]}
+          value={mirror ? mirror.shown(values) : [values[0], values[1]]}
           minimumValue={min}
           maximumValue={max}
-          step={max / 10}
+          step={step}
           trackClickable={false}
           animationType="timing"
           minimumTrackTintColor={theme.colors.primary}
@@ -84,7 +111,7 @@ export function RangeSliderField({
           trackStyle={styles.track}
           onSlidingStart={(_, index) => thumbs.grow(index)}
           onSlidingComplete={(_, index) => thumbs.shrink(index)}
-          onValueChange={(next, index) => onDragging(index, next[0], next[1])}
+          onValueChange={onValueChange}
           renderThumbComponent={(index) => (
             <Animated.View
               style={[
@@ -106,10 +133,13 @@ export function RangeSliderField({
   );
 }
 
+// The slider places its handles for the platform's direction, also inside a page laid out the
+// other way. Kept out of StyleSheet.create, whose web version drops `direction`.
+const platformDirection = { direction: I18nManager.isRTL ? 'rtl' : 'ltr' } as const;
+
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingVertical: 6.5 },
   heading: { fontSize: 12, marginHorizontal: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   track: { borderRadius: 4 },
   thumb: { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
   values: { flexDirection: 'row', justifyContent: 'space-evenly' },

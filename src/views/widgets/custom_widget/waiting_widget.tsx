@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
+import { nativeDriverAvailable } from '@/utils/native_driver';
 
 export const waitingSize = 48;
 const pulsePeriodMs = 1000;
@@ -19,7 +20,7 @@ export function WaitingWidget() {
         toValue: 1,
         duration: pulsePeriodMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriverAvailable,
       }),
     );
     loop.start();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppUtil } from '@/utils/app_util';
+import { nativeDriverAvailable } from '@/utils/native_driver';
 
 const CurrentDot = new AppUtil().getAssetSvg('bubble_close');
 const OtherDot = new AppUtil().getAssetSvg('bubble_open');
@@ -38,7 +39,7 @@ function Dot({ current, color }: { current: boolean; color: string }) {
       toValue: 1,
       duration: growMs,
       easing: ease,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriverAvailable,
     });
     animation.start();
     return () => animation.stop();

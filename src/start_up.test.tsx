@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import { CashManager } from '@/data/local/cash_manager';
+import { AppRoutes } from '@/routes/app_routes';
+import type { RouteTable } from '@/routes/root_stack';
+import { routeNames } from '@/routes/route_names';
+import { AppStart, holdSplashScreen } from '@/start_up';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const routeStubs = Object.fromEntries(
+  routeNames.map((name) => [name, () => <Text>{`route ${name}`}</Text>]),
+) as unknown as RouteTable;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppRoutes.prototype, 'getRoutes').mockReturnValue(routeStubs);
+  jest.spyOn(CashManager.prototype, 'loadData').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppStart', () => {
+  it('keeps the splash screen up from the start', () => {
+    holdSplashScreen();
+
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the splash screen up while the fonts load, and draws nothing beneath it', async () => {
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    render(<AppStart />);
+    await act(async () => undefined);
+
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['the fonts have loaded', [true, null]],
+    ['the fonts have failed to load', [false, new Error('font file missing')]],
+  ] as const)('hides the splash screen once the app is shown, when %s', async (_case, fonts) => {
+    jest.mocked(useFonts).mockReturnValue([...fonts]);
+    render(<AppStart />);
+
+    expect(await screen.findByText(/^route /)).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
