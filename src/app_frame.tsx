@@ -10,6 +10,7 @@ import type { AppLocalizations } from '@/utils/languages/localizations';
 import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
 import { AppStyle } from '@/utils/styles/style';
 import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
+import { AppIcon } from '@/views/widgets/icons/app_icon';
 
 export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
   localizations: AppLocalizations;
@@ -36,7 +37,7 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <AppLocalizationsScope localizations={localizations}>
           <View
             testID="app-root"
@@ -51,6 +52,9 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
     </SafeAreaProvider>
   );
 }
+
+// Paper's own icons come from the app's icon set, not from an icon font.
+const paperSettings = { icon: AppIcon };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

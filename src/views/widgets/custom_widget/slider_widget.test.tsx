@@ -50,7 +50,8 @@ async function renderSlider(
   );
   const slider = await screen.findByTestId('image-slider');
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 210 } } });
-  await screen.findByTestId('carousel');
+  // A single photo has nothing to slide: it stands alone, without the carousel.
+  await screen.findByTestId(count > 1 ? 'carousel' : 'slide-0');
   return slider;
 }
 

@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ImageModel } from '@/data/models/image';
+import { logFailure } from '@/utils/log';
 import { useAutoPlay } from '@/views/widgets/custom_widget/auto_play';
+import { carouselWaitsForPointer } from '@/views/widgets/custom_widget/carousel_loading';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
-import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { photoCounterText } from '@/views/widgets/custom_widget/photo_counter';
+import { PhotoSlide } from '@/views/widgets/custom_widget/photo_slide';
+import type { SlideCarouselProps } from '@/views/widgets/custom_widget/slide_carousel';
 
-const slideAnimation = { type: 'timing', duration: 800, easing: Easing.out(Easing.quad) } as const;
 const counterColor = 'rgba(0, 0, 0, 0.54)';
 
 export interface ImageSliderProps {
@@ -24,50 +25,85 @@ interface Size {
   height: number;
 }
 
+type SlideCarouselView = ComponentType<SlideCarouselProps>;
+
+// The carousel's animation and gesture code is loaded on first use and kept.
+let loadedCarousel: SlideCarouselView | null = null;
+const loadCarousel = (): Promise<SlideCarouselView> =>
+  import('@/views/widgets/custom_widget/slide_carousel').then(
+    ({ SlideCarousel }) => (loadedCarousel = SlideCarousel),
+  );
+
 /**
  * A listing's photos in an endless carousel filling its box, with the counter at the bottom
- * right. Automatic play pauses for 10 seconds after each touch.
+ * right. Automatic play pauses for 10 seconds after each touch. Until the carousel's code is
+ * loaded the first photo stands in its place.
  */
 export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [size, setSize] = useState<Size | null>(null);
+  const [carouselWanted, setCarouselWanted] = useState(autoPlay || !carouselWaitsForPointer);
+  const [SlideCarousel, setSlideCarousel] = useState(() => loadedCarousel);
   const carousel = useRef<CarouselRef>(null);
   const { pause } = useAutoPlay(autoPlay && images.length > 1, () =>
     carousel.current?.next({ animated: true }),
   );
+  const slides = images.length > 1;
+
+  useEffect(() => {
+    if (!carouselWanted || !slides || SlideCarousel) return;
+    let mounted = true;
+    loadCarousel()
+      .then((view) => {
+        if (mounted) setSlideCarousel(() => view);
+      })
+      .catch(logFailure('carousel not loaded: '));
+    return () => {
+      mounted = false;
+    };
+  }, [carouselWanted, slides, SlideCarousel]);
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width !== size?.width || height !== size?.height) setSize({ width, height });
   };
+  const wantCarousel = () => setCarouselWanted(true);
 
   // No photo, nothing to slide: the box stays empty rather than failing.
   if (images.length === 0) return <View testID="image-slider" style={styles.box} />;
 
+  let slide = null;
+  if (size && slides && SlideCarousel) {
+    slide = (
+      <SlideCarousel
+        carouselRef={carousel}
+        images={images}
+        size={size}
+        onSlideTap={onSlideTap}
+        onScrollStart={pause}
+        onSnapToItem={setCurrentIndex}
+      />
+    );
+  } else if (size) {
+    slide = (
+      <View style={size}>
+        <PhotoSlide image={images[0]} index={0} onSlideTap={onSlideTap} />
+      </View>
+    );
+  }
+
   return (
-    <View testID="image-slider" style={styles.box} onLayout={handleLayout} onTouchStart={pause}>
-      {size ? (
-        <Carousel
-          ref={carousel}
-          data={images}
-          style={size}
-          loop
-          autoplay={false}
-          animation={slideAnimation}
-          onScrollStart={pause}
-          onSnapToItem={setCurrentIndex}
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`slide-${index}`}
-              style={styles.slide}
-              disabled={!onSlideTap}
-              onPress={() => onSlideTap?.(index)}
-            >
-              <NetworkImage url={item.image} contentFit="cover" style={styles.slide} />
-            </Pressable>
-          )}
-        />
-      ) : null}
+    <View
+      testID="image-slider"
+      style={styles.box}
+      onLayout={handleLayout}
+      onTouchStart={() => {
+        pause();
+        wantCarousel();
+      }}
+      onPointerEnter={wantCarousel}
+    >
+      {slide}
       <View style={styles.counter} pointerEvents="none">
         <FlagWidget title={photoCounterText(currentIndex, images.length)} color={counterColor} />
       </View>
@@ -77,6 +113,5 @@ export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) 
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  slide: { flex: 1 },
   counter: { position: 'absolute', bottom: 0, right: 0 },
 });
