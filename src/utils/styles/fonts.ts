@@ -1,5 +1,7 @@
-import { Poppins_400Regular, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { Tajawal_400Regular, Tajawal_700Bold } from '@expo-google-fonts/tajawal';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
+import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import type { FontSource } from 'expo-font';
 
 import type { FontFamily } from './style';

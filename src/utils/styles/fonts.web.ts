@@ -1,5 +1,5 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
 import type { FontSource } from 'expo-font';
 
 import type { FontFamily } from './style';

@@ -17,6 +17,9 @@ export function WaitingWidget() {
         duration: pulsePeriodMs,
         easing: Easing.linear,
         useNativeDriver: true,
+        // Without the native driver (the browser) a running animation counts as an interaction,
+        // and lists put off drawing their next rows until every interaction has ended.
+        isInteraction: false,
       }),
     );
     loop.start();
