@@ -1,4 +1,10 @@
-import { timeoutMs, visible } from '../harness.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { here, timeoutMs, visible } from '../harness.mjs';
+
+// A second start: settings and the cached answers the dashboard draws from.
+const secondRun = JSON.parse(readFileSync(join(here, 'perf_second_run.json'), 'utf8'));
 
 /** The file names of the fonts and scripts the page has loaded so far. */
 async function loadedFiles(page) {
@@ -31,17 +37,17 @@ async function expectStartFonts(page, expected) {
 export const checks = [
   {
     name: 'an English start loads only the Poppins face and no icon font',
-    stored: { first_run: 'false' },
+    stored: secondRun,
     run: ({ page }) => expectStartFonts(page, ['Poppins_400Regular']),
   },
   {
     name: 'an Arabic start loads only the Tajawal face and no icon font',
-    stored: { first_run: 'false', lang_code: 'ar' },
+    stored: { ...secondRun, lang_code: 'ar' },
     run: ({ page }) => expectStartFonts(page, ['Tajawal_400Regular']),
   },
   {
     name: 'a project page loads its own code when first opened, and shows',
-    stored: { first_run: 'false' },
+    stored: secondRun,
     async run({ page }) {
       await page.getByText('Garden towers').first().click();
       await visible(page, 'listing-price');
