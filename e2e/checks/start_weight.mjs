@@ -28,7 +28,7 @@ async function expectStartFonts(page, expected) {
     throw new Error(`fonts loaded at start: ${fonts.join(', ') || 'none'}, not ${expected}`);
   }
   const later = scripts.filter((name) =>
-    /^(statistic_page|slide_carousel|single_blog_page)/.test(name),
+    /^(statistic_page|gesture_views|html_renderer|single_blog_page)/.test(name),
   );
   if (later.length) throw new Error(`later pages' code loaded at start: ${later.join(', ')}`);
 }

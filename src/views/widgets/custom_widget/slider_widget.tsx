@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ImageModel } from '@/data/models/image';
-import { logFailure } from '@/utils/log';
 import { useAutoPlay } from '@/views/widgets/custom_widget/auto_play';
 import { carouselWaitsForPointer } from '@/views/widgets/custom_widget/carousel_loading';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
+import { LazySlideCarousel } from '@/views/widgets/custom_widget/lazy_gesture_views';
 import { photoCounterText } from '@/views/widgets/custom_widget/photo_counter';
 import { PhotoSlide } from '@/views/widgets/custom_widget/photo_slide';
-import type { SlideCarouselProps } from '@/views/widgets/custom_widget/slide_carousel';
 
 const counterColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -25,15 +24,6 @@ interface Size {
   height: number;
 }
 
-type SlideCarouselView = ComponentType<SlideCarouselProps>;
-
-// The carousel's animation and gesture code is loaded on first use and kept.
-let loadedCarousel: SlideCarouselView | null = null;
-const loadCarousel = (): Promise<SlideCarouselView> =>
-  import('@/views/widgets/custom_widget/slide_carousel').then(
-    ({ SlideCarousel }) => (loadedCarousel = SlideCarousel),
-  );
-
 /**
  * A listing's photos in an endless carousel filling its box, with the counter at the bottom
  * right. Automatic play pauses for 10 seconds after each touch. Until the carousel's code is
@@ -43,25 +33,11 @@ export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [size, setSize] = useState<Size | null>(null);
   const [carouselWanted, setCarouselWanted] = useState(autoPlay || !carouselWaitsForPointer);
-  const [SlideCarousel, setSlideCarousel] = useState(() => loadedCarousel);
   const carousel = useRef<CarouselRef>(null);
   const { pause } = useAutoPlay(autoPlay && images.length > 1, () =>
     carousel.current?.next({ animated: true }),
   );
   const slides = images.length > 1;
-
-  useEffect(() => {
-    if (!carouselWanted || !slides || SlideCarousel) return;
-    let mounted = true;
-    loadCarousel()
-      .then((view) => {
-        if (mounted) setSlideCarousel(() => view);
-      })
-      .catch(logFailure('carousel not loaded: '));
-    return () => {
-      mounted = false;
-    };
-  }, [carouselWanted, slides, SlideCarousel]);
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -73,23 +49,26 @@ export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) 
   if (images.length === 0) return <View testID="image-slider" style={styles.box} />;
 
   let slide = null;
-  if (size && slides && SlideCarousel) {
-    slide = (
-      <SlideCarousel
-        carouselRef={carousel}
-        images={images}
-        size={size}
-        onSlideTap={onSlideTap}
-        onScrollStart={pause}
-        onSnapToItem={setCurrentIndex}
-      />
-    );
-  } else if (size) {
-    slide = (
+  if (size) {
+    const firstPhoto = (
       <View style={size}>
         <PhotoSlide image={images[0]} index={0} onSlideTap={onSlideTap} />
       </View>
     );
+    slide =
+      slides && carouselWanted ? (
+        <LazySlideCarousel
+          fallback={firstPhoto}
+          carouselRef={carousel}
+          images={images}
+          size={size}
+          onSlideTap={onSlideTap}
+          onScrollStart={pause}
+          onSnapToItem={setCurrentIndex}
+        />
+      ) : (
+        firstPhoto
+      );
   }
 
   return (
