@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { Text } from 'react-native';
+
+import { rebirth } from '@/app_restart';
+import { CashManager } from '@/data/local/cash_manager';
+import { AppRoutes } from '@/routes/app_routes';
+import { applicationContext } from '@/routes/build_context';
+import type { RouteTable } from '@/routes/root_stack';
+import { routeNames } from '@/routes/route_names';
+import { AppStart } from '@/start_up';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const stubRoutes = {} as RouteTable;
+routeNames.forEach((name) => {
+  stubRoutes[name] = () => <Text>{`route ${name}`}</Text>;
+});
+
+/** The font families asked for, one list per load. */
+const loadedFamilies = () =>
+  jest.mocked(useFonts).mock.calls.map(([fonts]) => Object.keys(fonts as object));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(useFonts).mockClear();
+  jest.spyOn(AppRoutes.prototype, 'getRoutes').mockReturnValue(stubRoutes);
+  jest.spyOn(CashManager.prototype, 'loadData').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppStart', () => {
+  it.each([
+    [null, ['Poppins', 'Poppins_700Bold']],
+    ['fr', ['Poppins', 'Poppins_700Bold']],
+    ['ar', ['Tajawal', 'Tajawal_700Bold']],
+    ['fa', ['Tajawal', 'Tajawal_700Bold']],
+  ])('with the stored language %s loads only the faces of its family', async (code, faces) => {
+    await AsyncStorage.setItem('first_run', 'false');
+    if (code) await AsyncStorage.setItem('lang_code', code);
+    render(<AppStart />);
+
+    await screen.findByText('route /');
+    expect(new Set(loadedFamilies().map((families) => families.join()))).toEqual(
+      new Set([faces.join()]),
+    );
+  });
+
+  it('loads the new language family after a language restart', async () => {
+    await AsyncStorage.multiSet([
+      ['first_run', 'false'],
+      ['lang_code', 'en'],
+    ]);
+    render(<AppStart />);
+    await screen.findByText('route /');
+
+    await AsyncStorage.setItem('lang_code', 'ar');
+    await act(async () => {
+      await rebirth(applicationContext());
+    });
+
+    await screen.findByText('route /');
+    expect(loadedFamilies().at(-1)).toEqual(['Tajawal', 'Tajawal_700Bold']);
+  });
+});
