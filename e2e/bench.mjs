@@ -50,8 +50,10 @@ async function heapMB(page) {
 const renderedRows = (page) => page.getByTestId('products-row').count();
 
 async function scrollToEnd(page) {
-  // Wheel turns over the list, a screen at a time, as a user scrolls it.
+  // Wheel turns over the list, a screen at a time, as a user scrolls it; a turn back first, so
+  // that a list already at its end still sees the scroll.
   await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -400);
   for (let turn = 0; turn < 5; turn += 1) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
