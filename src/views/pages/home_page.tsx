@@ -63,6 +63,8 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 interface HomePageState {
   addFormVisible: boolean;
+  /** The add-listing form is built when first opened, and kept (hidden) from then on. */
+  addFormBuilt: boolean;
   /** 1 dashboard, 2 products, 3 favourites, 4 profile; negated while the add-listing form is open. */
   currentTab: number;
   /** Never 2; 3 or 4 only while signed in. */
@@ -113,6 +115,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
   const [frame, setFrame] = useState({ width: 0, height: 0, barHeight: homeBarHeight });
   const [state] = useState<HomePageState>(() => ({
     addFormVisible: false,
+    addFormBuilt: false,
     currentTab: 1,
     previousTab: 1,
     selectedIndex: 0,
@@ -220,6 +223,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     edit(() => {
       state.currentTab = -state.currentTab;
       state.addFormVisible = !state.addFormVisible;
+      if (state.addFormVisible) state.addFormBuilt = true;
     });
 
   // A closed form is discarded: its steps and its submit must not serve the next form, which
@@ -485,7 +489,9 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
               pageTestID={pageTestID}
             />
             <HomeAddFormOverlay isOpen={state.addFormVisible}>
-              <AddFormTab isVisible={state.addFormVisible} callBack={callBackAddFormTab} />
+              {state.addFormBuilt ? (
+                <AddFormTab isVisible={state.addFormVisible} callBack={callBackAddFormTab} />
+              ) : null}
             </HomeAddFormOverlay>
           </View>
           <View style={styles.bottomBar} onLayout={onBarLayout}>
