@@ -13,7 +13,7 @@ import type { AppLocalizations } from '@/utils/languages/localizations';
 import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
 import { AppStyle } from '@/utils/styles/style';
 import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
-import { DecorativeIcon } from '@/views/widgets/custom_widget/decorative_icon';
+import { AppIcon } from '@/views/widgets/icons/app_icon';
 
 export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
   localizations: AppLocalizations;
@@ -64,7 +64,8 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
   );
 }
 
-const paperSettings = { icon: DecorativeIcon };
+// Paper's own icons come from the app's icon set, not from an icon font.
+const paperSettings = { icon: AppIcon };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

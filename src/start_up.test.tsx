@@ -1,10 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
+import { rebirth } from '@/app_restart';
 import { CashManager } from '@/data/local/cash_manager';
 import { AppRoutes } from '@/routes/app_routes';
+import { applicationContext } from '@/routes/build_context';
 import type { RouteTable } from '@/routes/root_stack';
 import { routeNames } from '@/routes/route_names';
 import { AppStart, holdSplashScreen } from '@/start_up';
@@ -23,8 +26,14 @@ const routeStubs = Object.fromEntries(
   routeNames.map((name) => [name, () => <Text>{`route ${name}`}</Text>]),
 ) as unknown as RouteTable;
 
-beforeEach(() => {
+/** The font families asked for, one list per load. */
+const loadedFamilies = () =>
+  jest.mocked(useFonts).mock.calls.map(([fonts]) => Object.keys(fonts as object));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.clearAllMocks();
+  jest.mocked(useFonts).mockReset().mockReturnValue([true, null]);
   jest.spyOn(AppRoutes.prototype, 'getRoutes').mockReturnValue(routeStubs);
   jest.spyOn(CashManager.prototype, 'loadData').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -33,7 +42,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('AppStart', () => {
+describe('AppStart and the splash screen', () => {
   it('keeps the splash screen up from the start', () => {
     holdSplashScreen();
 
@@ -58,5 +67,40 @@ describe('AppStart', () => {
 
     expect(await screen.findByText(/^route /)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppStart fonts', () => {
+  it.each([
+    [null, ['Poppins', 'Poppins_700Bold']],
+    ['fr', ['Poppins', 'Poppins_700Bold']],
+    ['ar', ['Tajawal', 'Tajawal_700Bold']],
+    ['fa', ['Tajawal', 'Tajawal_700Bold']],
+  ])('with the stored language %s loads only the faces of its family', async (code, faces) => {
+    await AsyncStorage.setItem('first_run', 'false');
+    if (code) await AsyncStorage.setItem('lang_code', code);
+    render(<AppStart />);
+
+    await screen.findByText('route /');
+    expect(new Set(loadedFamilies().map((families) => families.join()))).toEqual(
+      new Set([faces.join()]),
+    );
+  });
+
+  it('loads the new language family after a language restart', async () => {
+    await AsyncStorage.multiSet([
+      ['first_run', 'false'],
+      ['lang_code', 'en'],
+    ]);
+    render(<AppStart />);
+    await screen.findByText('route /');
+
+    await AsyncStorage.setItem('lang_code', 'ar');
+    await act(async () => {
+      await rebirth(applicationContext());
+    });
+
+    await screen.findByText('route /');
+    expect(loadedFamilies().at(-1)).toEqual(['Tajawal', 'Tajawal_700Bold']);
   });
 });

@@ -1,13 +1,14 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { MyApp, MyPhoenix } from '@/app';
 import { AppRoutes } from '@/routes/app_routes';
 import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
 import { logFailure } from '@/utils/log';
-import { appFonts } from '@/utils/styles/fonts';
+import { fontsOf } from '@/utils/styles/fonts';
+import { AppStyle } from '@/utils/styles/style';
 
 /** Keeps the native splash screen up until `AppStart` has what the first screen needs. */
 export function holdSplashScreen(): void {
@@ -23,18 +24,17 @@ export async function startUp(): Promise<void> {
   await applyFirstRunRoute();
 }
 
-/** Shows the splash screen until the settings are read and the fonts loaded, then the app. */
-export function AppStart() {
-  const [settingsRead, setSettingsRead] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = settingsRead && (fontsLoaded || fontError !== null);
-
-  useEffect(() => {
-    // The app starts on whatever was read: a failed read leaves the defaults in place.
-    void startUp()
-      .catch(logFailure('stored settings not read: '))
-      .finally(() => setSettingsRead(true));
-  }, []);
+/**
+ * Shows nothing until the fonts of the configured language's family are loaded (or have failed),
+ * then lets the splash screen go. It lies inside the restart wrapper, so a language restart
+ * loads the new language's family.
+ */
+function WithLanguageFonts({ children }: { children: ReactNode }) {
+  const [fonts] = useState(() =>
+    fontsOf(new AppStyle().getFontFamily({ languageCode: new AppConfig().defaultLanguageCode })),
+  );
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     // Without the fonts the app still starts, in the platform's own font.
@@ -45,6 +45,28 @@ export function AppStart() {
     if (ready) SplashScreen.hideAsync().catch(logFailure('splash screen not hidden: '));
   }, [ready]);
 
-  if (!ready) return null;
-  return <MyPhoenix child={<MyApp />} />;
+  return ready ? children : null;
+}
+
+/** Shows the splash screen until the settings are read and the fonts loaded, then the app. */
+export function AppStart() {
+  const [settingsRead, setSettingsRead] = useState(false);
+
+  useEffect(() => {
+    // The app starts on whatever was read: a failed read leaves the defaults in place.
+    void startUp()
+      .catch(logFailure('stored settings not read: '))
+      .finally(() => setSettingsRead(true));
+  }, []);
+
+  if (!settingsRead) return null;
+  return (
+    <MyPhoenix
+      child={
+        <WithLanguageFonts>
+          <MyApp />
+        </WithLanguageFonts>
+      }
+    />
+  );
 }

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { BlogType } from '@/data/models/enums';
 import { AppRoutes } from '@/routes/app_routes';
 import { applicationContext } from '@/routes/build_context';
+import { BlogPage } from '@/routes/lazy_pages';
 import { RouteNames, routeNames } from '@/routes/route_names';
 import { ErrorPage } from '@/views/pages/error_page';
-import { BlogPage } from '@/views/pages/news/blog_page';
 
 const callbacks = {
   handleAfterLogin: jest.fn(() => Promise.resolve(true)),

@@ -2,18 +2,20 @@ import { BlogType } from '@/data/models/enums';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import type { RouteTable } from '@/routes/root_stack';
 import { RouteNames, type RouteName } from '@/routes/route_names';
+import {
+  BlogPage,
+  FaqsPage,
+  FavoriteBlogPage,
+  FavoriteProductPage,
+  ForgetPasswordPage,
+  LoginPage,
+  MyProductPage,
+  ProfilePage,
+  SignUpPage,
+} from '@/routes/lazy_pages';
 import { ErrorPage } from '@/views/pages/error_page';
-import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { IntroPage } from '@/views/pages/intro_page';
-import { ForgetPasswordPage } from '@/views/pages/auth/forget_password_page';
-import { LoginPage } from '@/views/pages/auth/login_page';
-import { ProfilePage } from '@/views/pages/auth/profile_page';
-import { SignUpPage } from '@/views/pages/auth/sign_up_page';
-import { BlogPage } from '@/views/pages/news/blog_page';
-import { FavoriteBlogPage } from '@/views/pages/news/favorite_blog_page';
-import { FavoriteProductPage } from '@/views/pages/product/favorite_product_page';
-import { MyProductPage } from '@/views/pages/product/my_product_page';
 
 /** The named routes and the first route of the app. */
 export class AppRoutes {

@@ -1,13 +1,21 @@
-import { Poppins_400Regular, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { Tajawal_400Regular, Tajawal_700Bold } from '@expo-google-fonts/tajawal';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
+import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
+import type { FontSource } from 'expo-font';
+
+import type { FontFamily } from './style';
 
 /**
- * Fonts to load with expo-font before the first screen. The regular faces are registered under
- * the family names the themes use; the bold faces let iOS pick a real bold for weight 700.
+ * The faces of each family, for expo-font. The regular face is registered under the family name
+ * the themes use; the bold face lets iOS pick a real bold for weight 700.
  */
-export const appFonts = {
-  Poppins: Poppins_400Regular,
-  Poppins_700Bold,
-  Tajawal: Tajawal_400Regular,
-  Tajawal_700Bold,
+const familyFaces: Record<FontFamily, Record<string, FontSource>> = {
+  Poppins: { Poppins: Poppins_400Regular, Poppins_700Bold },
+  Tajawal: { Tajawal: Tajawal_400Regular, Tajawal_700Bold },
 };
+
+/** The faces to load before the first screen: those of the one family the language draws in. */
+export function fontsOf(family: FontFamily): Record<string, FontSource> {
+  return familyFaces[family];
+}

@@ -9,12 +9,14 @@ import { HtmlBody } from '@/views/items/html_body';
 const html = '<p>See <a href="https://velmora.example/report">the report</a></p>';
 
 describe('HtmlBody', () => {
-  it('keeps its tree when the owner rebuilds with a new link action, and calls the latest', () => {
+  it('keeps its tree when the owner rebuilds with a new link action, and calls the latest', async () => {
     const first = jest.fn();
     const latest = jest.fn();
     const view = render(
       <HtmlBody html={html} color="#000000" onLinkPress={(href) => first(href)} />,
     );
+    // The renderer's code comes first.
+    await screen.findByText('the report');
     // A new link action object makes the renderer rebuild its whole tree.
     const linkActions = () => view.UNSAFE_getByType(RenderHtml).props.renderersProps;
     const before = linkActions();

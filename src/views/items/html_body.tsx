@@ -1,43 +1,15 @@
-import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
-import { useEffect, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import type { HtmlRendererProps } from '@/views/items/html_renderer';
+import { WaitingWidget } from '@/views/widgets/custom_widget/waiting_widget';
+import { lazyView } from '@/views/widgets/lazy_view';
 
-export interface HtmlBodyProps {
-  html: string | null | undefined;
-  color: string;
-  /** Given the address of a tapped link; without it a tap on a link does nothing. */
-  onLinkPress?: (href: string) => void;
-}
+export type HtmlBodyProps = HtmlRendererProps;
+
+// The HTML renderer and its parser come in a chunk of their own, loaded with the first text.
+const LazyHtmlRenderer = lazyView('html renderer', () =>
+  import('@/views/items/html_renderer').then((renderer) => renderer.HtmlRenderer),
+);
 
 /** An HTML text from the API drawn as native views in one text colour, in the app's font. */
-export function HtmlBody({ html, color, onLinkPress }: HtmlBodyProps) {
-  const { width } = useWindowDimensions();
-  const { fontFamily } = useTheme().fonts.bodyMedium;
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color, fontFamily }),
-    [color, fontFamily],
-  );
-  // The renderer draws only the font families it is told the platform has.
-  const systemFonts = useMemo(() => [fontFamily], [fontFamily]);
-  // The renderer rebuilds its whole tree when its link action changes, so it gets one action
-  // for good, which calls the owner's latest.
-  const linkPress = useRef(onLinkPress);
-  useEffect(() => {
-    linkPress.current = onLinkPress;
-  });
-  // The renderer's own link action opens every address; ours decides what a tap does.
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => linkPress.current?.(href) } }),
-    [],
-  );
-  return (
-    <RenderHtml
-      contentWidth={width}
-      source={{ html: html ?? '' }}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-    />
-  );
+export function HtmlBody(props: HtmlBodyProps) {
+  return <LazyHtmlRenderer fallback={<WaitingWidget />} {...props} />;
 }

@@ -73,7 +73,8 @@ describe('FaqsPage', () => {
     expect(screen.queryByText(/Book a visit/)).toBeNull();
 
     fireEvent.press(question('How do I buy?'));
-    expect(screen.getByText(/Book a visit/)).toBeOnTheScreen();
+    // The first answer also brings the HTML renderer's code.
+    expect(await screen.findByText(/Book a visit/)).toBeOnTheScreen();
 
     fireEvent.press(question('Which fees?'));
     expect(screen.getByText('Notary fees.')).toBeOnTheScreen();

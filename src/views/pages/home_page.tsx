@@ -18,13 +18,14 @@ import { PushMessaging } from '@/data/remote/firebase/push_messaging';
 import { pushNamed, pushPage } from '@/routes/app_navigator';
 import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { FilterPage } from '@/routes/lazy_pages';
 import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
 import { RatingDialog } from '@/views/dialogues/rate_dialog';
 import { appRatingPrompt } from '@/views/dialogues/rate_my_app';
-import { FilterPage, type FilterPageProps, type FilterPageResult } from '@/views/pages/filter_page';
+import type { FilterPageProps, FilterPageResult } from '@/views/pages/filter_page';
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import { DashboardTab } from '@/views/tabs/home/dashboard_tab';
 import { FavoriteProductTab } from '@/views/tabs/home/favorite_product_tab';
@@ -63,6 +64,8 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 interface HomePageState {
   addFormVisible: boolean;
+  /** The add-listing form is built when first opened, and kept (hidden) from then on. */
+  addFormBuilt: boolean;
   /** 1 dashboard, 2 products, 3 favourites, 4 profile; negated while the add-listing form is open. */
   currentTab: number;
   /** Never 2; 3 or 4 only while signed in. */
@@ -114,6 +117,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
   const [frame, setFrame] = useState({ width: 0, height: 0, barHeight: homeBarHeight });
   const [state] = useState<HomePageState>(() => ({
     addFormVisible: false,
+    addFormBuilt: false,
     currentTab: 1,
     previousTab: 1,
     selectedIndex: 0,
@@ -221,6 +225,7 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     edit(() => {
       state.currentTab = -state.currentTab;
       state.addFormVisible = !state.addFormVisible;
+      if (state.addFormVisible) state.addFormBuilt = true;
     });
 
   // A closed form is discarded: its steps and its submit must not serve the next form, which
@@ -489,7 +494,9 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
               pageTestID={pageTestID}
             />
             <HomeAddFormOverlay isOpen={state.addFormVisible}>
-              <AddFormTab isVisible={state.addFormVisible} callBack={callBackAddFormTab} />
+              {state.addFormBuilt ? (
+                <AddFormTab isVisible={state.addFormVisible} callBack={callBackAddFormTab} />
+              ) : null}
             </HomeAddFormOverlay>
           </View>
           <View style={styles.bottomBar} onLayout={onBarLayout}>

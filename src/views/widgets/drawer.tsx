@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
@@ -19,6 +18,7 @@ import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/c
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { useDrawerControl } from '@/views/widgets/drawer_scaffold';
+import { AppIcon } from '@/views/widgets/icons/app_icon';
 import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
 export type TabRequest = 'goToHomeTab' | 'goToProjectTab' | 'goToFilterPage';
@@ -324,14 +324,14 @@ export function AppDrawer({
         <Divider />
         <MenuRow
           testID="drawer-theme-row"
-          icon={<FontAwesome5 name="moon" solid={dark} size={20} color={glyphColor} />}
+          icon={<AppIcon name={dark ? 'moon' : 'moon-outline'} size={20} color={glyphColor} />}
           title={context.translate(dark ? 'light_mode' : 'dark_mode')}
           onPress={runLogged(() => toggleThemeAndRestart(context), 'theme switch: ')}
         />
         <Divider />
         <MenuRow
           testID="drawer-language-row"
-          icon={<FontAwesome5 name="language" solid size={20} color={glyphColor} />}
+          icon={<AppIcon name="language" size={20} color={glyphColor} />}
           title={context.translate('language')}
         />
         <View role="radiogroup" aria-label={context.translate('language')} style={styles.langRow}>

@@ -224,6 +224,37 @@ describe('LoadMoreListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('with a fixed entry height, builds the rows a fast scroll reaches before any is measured, and only those', async () => {
+    const onLoadMore = jest.fn(() => Promise.resolve());
+    render(
+      <LoadMoreListView hasMore onLoadMore={onLoadMore} itemExtent={rowHeight}>
+        {items(200)}
+      </LoadMoreListView>,
+    );
+    await advance(loadMoreDelayMs);
+    const list = screen.getByTestId('load-more-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: viewportHeight } },
+    });
+    fireEvent(list, 'contentSizeChange', 320, 200 * rowHeight);
+
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 150 * rowHeight },
+        contentSize: { width: 320, height: 200 * rowHeight },
+        layoutMeasurement: { width: 320, height: viewportHeight },
+        zoomScale: 1,
+      },
+    });
+    await advance(100);
+
+    expect(screen.getByText('item 152')).toBeOnTheScreen();
+    // Only the first screenful stays built above the window (for a quick return to the top).
+    expect(screen.queryByText('item 100')).toBeNull();
+    expect(screen.getAllByText(/^item \d+$/).length).toBeLessThanOrEqual(30);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
   it('gives a scrolling list its pull-to-refresh', async () => {
     const onRefresh = jest.fn();
     render(

@@ -34,6 +34,12 @@ export interface LoadMoreListViewProps {
   physics?: ScrollPhysics | null;
   /** The pull-to-refresh of a list that scrolls itself; ignored with 'never'. */
   refreshControl?: ReactElement<RefreshControlProps> | null;
+  /**
+   * The height of every entry, when they all have the same: a scrolling list then places its
+   * entries without measuring them, so it keeps building the rows that come into view however
+   * fast it is scrolled.
+   */
+  itemExtent?: number | null;
 }
 
 function wait(ms: number): Promise<void> {
@@ -59,6 +65,7 @@ export function LoadMoreListView({
   hasMore,
   physics,
   refreshControl,
+  itemExtent,
 }: LoadMoreListViewProps) {
   const [initialDone, setInitialDone] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -134,6 +141,11 @@ export function LoadMoreListView({
       // Entries are built as they near the view (one screen ahead), not ten screens ahead, so the
       // next page is asked for only when the user has scrolled close to the end.
       windowSize={3}
+      getItemLayout={
+        itemExtent
+          ? (_data, index) => ({ length: itemExtent, offset: itemExtent * index, index })
+          : undefined
+      }
       refreshControl={refreshControl ?? undefined}
       renderItem={({ item, index }) => buildEntry(item, index)}
     />

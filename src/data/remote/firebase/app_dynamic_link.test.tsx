@@ -4,10 +4,7 @@ import * as Linking from 'expo-linking';
 import { BlogType } from '@/data/models/enums';
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
-import { VerifyCodePage } from '@/views/pages/auth/verify_code_page';
-import { SingleBlogPage } from '@/views/pages/news/single_blog_page';
-import { ProjectPage } from '@/views/pages/product/project_page';
-import { PropertyPage } from '@/views/pages/product/property_page';
+import { ProjectPage, PropertyPage, SingleBlogPage, VerifyCodePage } from '@/routes/lazy_pages';
 
 import { AppDynamicLink } from './app_dynamic_link';
 

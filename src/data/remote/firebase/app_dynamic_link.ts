@@ -2,12 +2,9 @@ import * as Linking from 'expo-linking';
 
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
+import { ProjectPage, PropertyPage, SingleBlogPage, VerifyCodePage } from '@/routes/lazy_pages';
 import { AppConfig } from '@/utils/app_config';
 import { describeFailure, logDebug, logFailureLine, redactSecrets } from '@/utils/log';
-import { VerifyCodePage } from '@/views/pages/auth/verify_code_page';
-import { SingleBlogPage } from '@/views/pages/news/single_blog_page';
-import { ProjectPage } from '@/views/pages/product/project_page';
-import { PropertyPage } from '@/views/pages/product/property_page';
 
 import { readDynamicLink, type DynamicLinkTarget } from './dynamic_link_target';
 

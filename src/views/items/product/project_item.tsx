@@ -3,10 +3,11 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { ProductModel } from '@/data/models/product';
 import { pushPage } from '@/routes/app_navigator';
+import { ProjectPage } from '@/routes/lazy_pages';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
-import { ProjectPage, type ProjectPageProps } from '@/views/pages/product/project_page';
+import type { ProjectPageProps } from '@/views/pages/product/project_page';
 
 import { CardLocationLine, ListingCard, type CardAxis } from './listing_card';
 import { placeText } from './price_text';

@@ -3,10 +3,11 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { ProductModel } from '@/data/models/product';
 import { pushPage } from '@/routes/app_navigator';
+import { PropertyPage } from '@/routes/lazy_pages';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
-import { PropertyPage, type PropertyPageProps } from '@/views/pages/product/property_page';
+import type { PropertyPageProps } from '@/views/pages/product/property_page';
 
 import { CardLocationLine, ListingCard, type CardAxis } from './listing_card';
 import { placeText } from './price_text';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Pressable, processColor, Share, StyleSheet, Text } from 'react-native';
+import { Linking, Pressable, processColor, Share, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
@@ -237,10 +238,14 @@ describe('SingleBlogPage', () => {
   it('draws the bar actions white on the primary colour in the light theme', async () => {
     renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
 
-    const glyphColours = (button: ReactTestInstance) =>
-      within(button)
-        .UNSAFE_getAllByType(Text)
-        .map((glyph) => StyleSheet.flatten(glyph.props.style).color);
+    // Each icon is drawn in paths, outlined or filled in its colour.
+    const glyphColours = (button: ReactTestInstance) => [
+      ...new Set(
+        within(button)
+          .UNSAFE_getAllByType(Path)
+          .map((part) => part.props.stroke ?? part.props.fill),
+      ),
+    ];
     expect(glyphColours(await screen.findByRole('switch', { name: 'Bookmark' }))).toEqual([white]);
     expect(glyphColours(screen.getByRole('button', { name: 'Share' }))).toEqual([white]);
   });

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ImageModel } from '@/data/models/image';
 import type { BuildContext } from '@/routes/build_context';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
-import { GalleryPhotoViewWrapper } from '@/views/widgets/custom_widget/gallery_widget';
+import { LazyGallery } from '@/views/widgets/custom_widget/lazy_gesture_views';
+import { WaitingWidget } from '@/views/widgets/custom_widget/waiting_widget';
 
 const galleryBackground = { backgroundColor: 'rgba(0, 0, 0, 0.941)' };
 
@@ -42,7 +43,12 @@ export function useGallerySheet(context: BuildContext): GallerySheet {
 
   const sheet = open ? (
     <View testID="gallery-sheet" style={[StyleSheet.absoluteFill, styles.sheet]}>
-      <GalleryPhotoViewWrapper
+      <LazyGallery
+        fallback={
+          <View style={styles.waiting}>
+            <WaitingWidget />
+          </View>
+        }
         galleryItems={open.images}
         initialIndex={open.initialIndex}
         backgroundDecoration={galleryBackground}
@@ -66,4 +72,5 @@ export function useGallerySheet(context: BuildContext): GallerySheet {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: 'transparent' },
   close: { position: 'absolute', end: 0 },
+  waiting: { flex: 1, justifyContent: 'center' },
 });

@@ -5,9 +5,10 @@ import type { SvgPicture } from '@/utils/svg_picture';
 import type { ProductModel } from '@/data/models/product';
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
+import { StatisticPage } from '@/routes/lazy_pages';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
-import { StatisticPage, type StatisticPageProps } from '@/views/pages/statistic_page';
+import type { StatisticPageProps } from '@/views/pages/statistic_page';
 import { buildButton } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 

@@ -231,7 +231,10 @@ describe('PropertyPage sections', () => {
     ]);
     await openProperty();
     fireEvent.press(screen.getAllByText('View more')[0]);
-    await waitFor(() => expect(sent()).toContain('GET reports/statistics?city=34&town=5'));
+    // The statistics page's code loads on first opening.
+    await waitFor(() => expect(sent()).toContain('GET reports/statistics?city=34&town=5'), {
+      timeout: 5000,
+    });
   });
 
   it('opens the photo gallery at the tapped photo and closes it', async () => {

@@ -260,6 +260,7 @@ export function ProductsTab(props: ProductsTabProps) {
             onLoadMore={handleLoadingMore}
             hasMore={products.count > 0}
             refreshControl={refreshControl}
+            itemExtent={rowHeight}
           >
             {listings.map((product, index) => (
               <View key={`${product.id ?? 'i'}-${index}`} testID="products-row" style={styles.row}>

@@ -50,7 +50,10 @@ async function renderSlider(
   );
   const slider = await screen.findByTestId('image-slider');
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 210 } } });
-  await screen.findByTestId('carousel');
+  // The carousel's code loads within a few promise turns, while the clock stands still.
+  for (let turn = 0; turn < 10; turn += 1) await act(async () => undefined);
+  // A single photo has nothing to slide: it stands alone, without the carousel.
+  expect(screen.getByTestId(count > 1 ? 'carousel' : 'slide-0')).toBeOnTheScreen();
   return slider;
 }
 

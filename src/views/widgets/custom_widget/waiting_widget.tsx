@@ -21,6 +21,9 @@ export function WaitingWidget() {
         duration: pulsePeriodMs,
         easing: Easing.linear,
         useNativeDriver: nativeDriverAvailable,
+        // Without the native driver (the browser) a running animation counts as an interaction,
+        // and lists put off drawing their next rows until every interaction has ended.
+        isInteraction: false,
       }),
     );
     loop.start();
