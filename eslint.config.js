@@ -11,4 +11,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // Modules that import each other start half-made. A page loaded with import() on first
+    // opening is no such cycle: everything it imports has started by then.
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
 ]);

@@ -37,6 +37,21 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('while deferred shows its fallback without asking for the code, and keeps it in place when wanted', async () => {
+    const { load, calls } = deferredLoad();
+    const LazyLabel = lazyView('label', load);
+    const shown = render(<LazyLabel deferred fallback={fallback} text="view" />);
+    const waiting = screen.getByText('waiting');
+    expect(load).not.toHaveBeenCalled();
+
+    shown.rerender(<LazyLabel fallback={fallback} text="view" />);
+    expect(screen.getByText('waiting')).toBe(waiting);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('view')).toBeOnTheScreen();
+  });
+
   it('loads once for views built while the code is on its way', async () => {
     const { load, calls } = deferredLoad();
     const LazyLabel = lazyView('label', load);

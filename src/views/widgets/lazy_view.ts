@@ -5,6 +5,11 @@ import { logFailure } from '@/utils/log';
 export type LazyViewProps<P> = P & {
   /** Shown until the code has loaded, and in place of a view whose code failed to load. */
   fallback: ReactNode;
+  /**
+   * While true the fallback shows and the code is not asked for. The fallback keeps its place
+   * when the view is then wanted, so a press on it in the meantime is not lost.
+   */
+  deferred?: boolean;
 };
 
 /**
@@ -29,10 +34,10 @@ export function lazyView<P extends object>(
     return loading;
   };
 
-  function LazyView({ fallback, ...props }: LazyViewProps<P>) {
+  function LazyView({ fallback, deferred = false, ...props }: LazyViewProps<P>) {
     const [view, setView] = useState(() => loaded);
     useEffect(() => {
-      if (view) return;
+      if (view || deferred) return;
       let mounted = true;
       loadOnce()
         .then((component) => {
@@ -42,8 +47,8 @@ export function lazyView<P extends object>(
       return () => {
         mounted = false;
       };
-    }, [view]);
-    return view ? createElement(view, props as P) : fallback;
+    }, [view, deferred]);
+    return view && !deferred ? createElement(view, props as P) : fallback;
   }
   return LazyView;
 }

@@ -55,20 +55,20 @@ export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) 
         <PhotoSlide image={images[0]} index={0} onSlideTap={onSlideTap} />
       </View>
     );
-    slide =
-      slides && carouselWanted ? (
-        <LazySlideCarousel
-          fallback={firstPhoto}
-          carouselRef={carousel}
-          images={images}
-          size={size}
-          onSlideTap={onSlideTap}
-          onScrollStart={pause}
-          onSnapToItem={setCurrentIndex}
-        />
-      ) : (
-        firstPhoto
-      );
+    slide = slides ? (
+      <LazySlideCarousel
+        deferred={!carouselWanted}
+        fallback={firstPhoto}
+        carouselRef={carousel}
+        images={images}
+        size={size}
+        onSlideTap={onSlideTap}
+        onScrollStart={pause}
+        onSnapToItem={setCurrentIndex}
+      />
+    ) : (
+      firstPhoto
+    );
   }
 
   return (
