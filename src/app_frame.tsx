@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -13,7 +11,9 @@ import type { AppLocalizations } from '@/utils/languages/localizations';
 import { AppLocalizationsScope } from '@/utils/languages/localizations_scope';
 import { AppStyle } from '@/utils/styles/style';
 import { ToastHost } from '@/views/widgets/custom_widget/app_toast';
+import { GestureRoot } from '@/views/widgets/gesture_root';
 import { AppIcon } from '@/views/widgets/icons/app_icon';
+import { KeyboardRoomProvider } from '@/views/widgets/keyboard_room';
 
 export interface AppFrameProps extends Omit<RootStackProps, 'theme'> {
   localizations: AppLocalizations;
@@ -40,7 +40,7 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
   }, [isRTL, locale]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <AppLocalizationsScope localizations={localizations}>
@@ -52,15 +52,15 @@ export function AppFrame({ localizations, isDark, safeAreaMetrics, ...stack }: A
               {/* Light icons over the wine-red and dark bars at the top of most pages. */}
               <StatusBar style="light" />
               {/* The pages' forms make room for the on-screen keyboard through this provider. */}
-              <KeyboardProvider>
+              <KeyboardRoomProvider>
                 <RootStack {...stack} theme={navigationTheme} />
-              </KeyboardProvider>
+              </KeyboardRoomProvider>
               <ToastHost />
             </View>
           </AppLocalizationsScope>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -16,7 +16,7 @@ import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { logFailure } from '@/utils/log';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 
 const white = '#FFFFFF';
 

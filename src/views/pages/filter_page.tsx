@@ -20,7 +20,7 @@ import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list
 import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 

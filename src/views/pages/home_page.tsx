@@ -8,7 +8,6 @@ import {
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
-import { KeyboardController, KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { ProductType } from '@/data/models/enums';
@@ -36,6 +35,7 @@ import { useRebuild } from '@/views/use_rebuild';
 import { AppBarHeader } from '@/views/widgets/app_bar_header';
 import { AppDrawer } from '@/views/widgets/drawer';
 import { DrawerScaffold, ScaffoldKey } from '@/views/widgets/drawer_scaffold';
+import { useKeyboardShown } from '@/views/widgets/keyboard_room';
 import { ButtonAnimation } from '@/views/widgets/home/button_animation';
 import { AddBarButton, HomeAddBottomAppBar } from '@/views/widgets/home/home_add_bottom_app_bar';
 import { HomeAddFormOverlay } from '@/views/widgets/home/home_add_form_overlay';
@@ -87,21 +87,6 @@ async function initRatingPrompt(context: BuildContext): Promise<void> {
   const prompt = appRatingPrompt();
   await prompt.init();
   if (prompt.shouldOpenDialog && context.isMounted()) await new RatingDialog().show(context);
-}
-
-/** True while the on-screen keyboard is open. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(() => KeyboardController.isVisible());
-  useEffect(() => {
-    // The keyboard provider's own events: they come on both platforms, also edge to edge.
-    const showing = KeyboardEvents.addListener('keyboardWillShow', () => setShown(true));
-    const hiding = KeyboardEvents.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
-  return shown;
 }
 
 /**

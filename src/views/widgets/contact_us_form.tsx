@@ -21,7 +21,7 @@ import {
 import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 
 const white = '#FFFFFF';
 

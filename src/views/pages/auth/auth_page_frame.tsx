@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthBottomBar } from '@/views/widgets/auth/auth_bottom_bar';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 
 interface AuthPageFrameProps {
   testID: string;

@@ -19,7 +19,7 @@ import {
 } from '@/views/widgets/custom_widget/field_controllers';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import { pickConsoleText, pickPhotos } from '@/views/widgets/photo_picker';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';

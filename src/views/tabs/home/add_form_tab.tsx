@@ -51,7 +51,7 @@ import { TextEditingController } from '@/views/widgets/custom_widget/field_contr
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { FormStepIndicator } from '@/views/widgets/form_step_indicator';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import {
   GenThumbnailImage,
   listingVideoThumbnailRequest,

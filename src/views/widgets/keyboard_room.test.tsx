@@ -12,7 +12,7 @@ import { VerifyCodePage } from '@/views/pages/auth/verify_code_page';
 import { FilterPage } from '@/views/pages/filter_page';
 import { AddFormTab } from '@/views/tabs/home/add_form_tab';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
-import { KeyboardAwareForm } from '@/views/widgets/keyboard_aware_form';
+import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import { clearStores, openAccountRoute } from '@test/account_pages';
 import { renderDialogHost } from '@test/dialog_host';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
