@@ -50,6 +50,9 @@ describe('nameErrorOf', () => {
 });
 
 describe('AppInputDialog', () => {
+  // The text field's own timers (focus and label) run past a test's last look at the dialogue.
+  afterEach(screenSettled);
+
   it('starts empty, always draws the question icon and sends what was entered', async () => {
     const onMainPressed = jest.fn<ReturnType<MainAction>, Parameters<MainAction>>(
       async (model) => model,
@@ -86,7 +89,6 @@ describe('AppInputDialog', () => {
 
     fireEvent.changeText(nameField(), 'Flats!');
     expect(screen.queryByTestId('save-search-name-error')).toBeNull();
-    await screenSettled();
   });
 
   it.each([
@@ -111,7 +113,6 @@ describe('AppInputDialog', () => {
       row.smsTicked,
     );
     expect(nameField()).toHaveDisplayValue('Lofts');
-    await screenSettled();
   });
 
   it('after a rejected save sends again the title that its field shows', async () => {
