@@ -5,9 +5,9 @@ import {
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
-  usePreventRemove,
 } from '@react-navigation/native';
-import { createElement, useContext, type ComponentType, type ReactElement } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createElement, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { BuildContext } from '@/routes/build_context';
 import { isRouteName, type RouteName } from '@/routes/route_names';
@@ -280,9 +280,25 @@ export function currentRouteName(): RouteName | null {
  * gesture and the header's back button. Closing it with `pop` or a handle still works.
  */
 export function useBackBlocker(blocked = true): void {
-  const navigation = useContext(NavigationContext);
-  usePreventRemove(blocked, ({ data }) => {
-    // Only going back is refused: the page's own closing (a pop or a handle) goes through.
-    if (data.action.type !== 'GO_BACK') navigation?.dispatch(data.action);
-  });
+  const navigation = useContext(NavigationContext) as
+    NativeStackNavigationProp<ParamListBase> | undefined;
+  useEffect(() => {
+    if (!navigation || !blocked) return;
+    navigation.setOptions({
+      gestureEnabled: false,
+      headerBackVisible: false,
+      headerLeft: () => null,
+    });
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'GO_BACK') event.preventDefault();
+    });
+    return () => {
+      unsubscribe();
+      navigation.setOptions({
+        gestureEnabled: true,
+        headerBackVisible: true,
+        headerLeft: undefined,
+      });
+    };
+  }, [navigation, blocked]);
 }
