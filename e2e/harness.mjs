@@ -130,8 +130,15 @@ export const visible = (page, testId) =>
 export const askedFor = (apiCalls, pathStart) =>
   apiCalls.find((call) => call.url.startsWith(`${apiBase}${pathStart}`));
 
+/** Waits until the element shows the text: most texts arrive with an answer after the element. */
 export async function expectText(page, testId, expected) {
-  const text = await page.getByTestId(testId).last().textContent();
+  const element = page.getByTestId(testId).last();
+  const deadline = Date.now() + timeoutMs;
+  let text = await element.textContent();
+  while (!text?.includes(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    text = await element.textContent();
+  }
   if (!text?.includes(expected)) throw new Error(`${testId} shows "${text}", not "${expected}"`);
 }
 
