@@ -21,6 +21,15 @@ jest.mock('react-native-keyboard-controller', () =>
 // which then stall later tests; views are checked for the style they ask for instead.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
+// React Native's stand-in reports version 1000.0.0, which packages that check the version take
+// for an old React Native; report the installed version, as a device does.
+const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
 // Whole screens render slowly on a loaded CI machine; waits and tests get room to finish.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);

@@ -58,8 +58,11 @@ describe('lazyPage', () => {
     const { navigator } = renderWithApp(<LazyGreeting name="Ada" />);
     await screen.findByTestId('page-loading');
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => settle[0].reject(new Error('chunk not loaded')));
     expect(await screen.findByText(/screen failed/)).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error: chunk not loaded'));
+    log.mockRestore();
 
     act(() => {
       navigator.open(pageScreenName, { render: () => <LazyGreeting name="Grace" />, options: {} });

@@ -293,8 +293,13 @@ describe('LoadMoreListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     rerender(list(4, false));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => failLoad(new Error('socket closed')));
     expect(screen.queryByTestId('placeholder-item-card')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('load more failed: Error: socket closed'),
+    );
+    log.mockRestore();
 
     rerender(list(5, true));
     await advance(loadMoreDelayMs);

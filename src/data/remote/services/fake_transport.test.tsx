@@ -70,11 +70,14 @@ describe('installFakeTransport', () => {
   });
 
   it('serves the service handler', async () => {
+    // A development build logs each request; that is not what this test reads.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const transport = installFakeTransport([
       { method: 'GET', path: 'faq', body: '{"data":[{"question":"Où ?"}]}' },
     ]);
     const answer = await new ServiceHandler().requestFaqs();
     transport.restore();
+    log.mockRestore();
 
     expect(answer).toEqual({
       status: 200,

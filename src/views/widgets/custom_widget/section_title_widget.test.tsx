@@ -4,6 +4,11 @@ import { Platform } from 'react-native';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { renderWithApp } from '@test/render';
 
+// The cases below switch platforms; the toast host's iOS-only overlay would warn on the others.
+jest.mock('@/views/widgets/custom_widget/toast_overlay', () =>
+  jest.requireActual('@/views/widgets/custom_widget/toast_overlay.tsx'),
+);
+
 describe('SectionTitle', () => {
   it.each([
     [false, '#9C344C'],

@@ -57,11 +57,14 @@ describe('AppIcon', () => {
     ).toEqual(transform);
   });
 
-  it('keeps the space of an unknown icon empty instead of failing', () => {
+  it('keeps the space of an unknown icon empty instead of failing, and logs its name', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<AppIcon testID="icon" name="no-such-icon" size={24} />);
 
     expect(screen.getByTestId('icon', { includeHiddenElements: true }).props.width).toBe(24);
     expect(screen.UNSAFE_queryAllByType(Path)).toEqual([]);
+    expect(log).toHaveBeenCalledWith('icon not drawn: no-such-icon');
+    log.mockRestore();
   });
 });
 
