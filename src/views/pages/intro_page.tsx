@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBackBlocker } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { leftToRight } from '@/utils/styles/left_to_right';
 import { IntroCancelButton } from '@/views/widgets/intro/intro_cancel_button';
 import { IntroNavigationBar } from '@/views/widgets/intro/intro_navigation_bar';
 import { IntroPageController } from '@/views/widgets/intro/intro_page_controller';
@@ -43,6 +44,8 @@ export function IntroPage() {
   return (
     <SafeAreaView testID="intro-page" style={styles.page}>
       <PageStatusBar context={context} />
+      {/* Page offsets count from the left edge on every platform, also in right-to-left
+          languages, and the cancel button stays top right. */}
       <ScrollView
         testID="intro-pager"
         ref={pager}
@@ -69,11 +72,6 @@ export function IntroPage() {
     </SafeAreaView>
   );
 }
-
-// Page offsets count from the left edge on every platform, also in right-to-left languages, and
-// the cancel button stays top right. Kept out of StyleSheet.create, whose web version drops
-// `direction` (with a console error) in development builds.
-const leftToRight = { direction: 'ltr' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { leftToRight } from '@/utils/styles/left_to_right';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
@@ -111,7 +112,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
       padding={16}
       style={styles.square}
     >
-      <View testID="bar-chart-area" style={styles.area} onLayout={onAreaLayout}>
+      <View testID="bar-chart-area" style={[styles.area, leftToRight]} onLayout={onAreaLayout}>
         {max <= 0 ? (
           <EmptyChart text={context.translate('empty')} color={lineColor} />
         ) : area ? (
@@ -124,7 +125,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
 
 const styles = StyleSheet.create({
   square: { aspectRatio: 1, alignSelf: 'stretch' },
-  // The package lays its scale and bars out for left to right only.
-  area: { flex: 1, marginTop: 38, overflow: 'hidden', direction: 'ltr' },
+  // The package lays its scale and bars out for left to right only: drawn with `leftToRight`.
+  area: { flex: 1, marginTop: 38, overflow: 'hidden' },
   tooltip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginBottom: 4 },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { leftToRight } from '@/utils/styles/left_to_right';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
@@ -77,7 +78,7 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
       (_, step) => (max * step) / scaleSections,
     );
     return (
-      <View key={areaKey(size)} testID="line-chart-plot" style={styles.plot}>
+      <View key={areaKey(size)} testID="line-chart-plot" style={[styles.plot, leftToRight]}>
         <View style={styles.ink}>
           <Svg width={size.width + inkPad} height={plotHeight + 2 * inkPad} viewBox={inkBox}>
             {scale.map((value) => (
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
     marginRight: margin.right,
     marginBottom: margin.bottom,
   },
-  // The time axis runs left to right in every language.
-  plot: { flex: 1, direction: 'ltr' },
+  // The time axis runs left to right in every language: drawn with `leftToRight`.
+  plot: { flex: 1 },
   ink: { position: 'absolute', left: 0, top: -inkPad },
   scaleLabel: {
     position: 'absolute',
