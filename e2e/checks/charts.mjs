@@ -270,6 +270,44 @@ export const checks = [
       await checkPieCentres(page);
     },
   })),
+  {
+    name: 'statistics (English): a clicked pie slice grows out of its ring',
+    stored: settings.English,
+    async run({ page }) {
+      await openStatistics(page);
+      const card = page.getByTestId('pie-chart').first();
+      await card.scrollIntoViewIfNeeded();
+      const firstSlice = () =>
+        card.evaluate((element) => {
+          const slice = element.querySelector('svg path');
+          const { width, height } = slice.getBoundingClientRect();
+          return { width, height };
+        });
+      const before = await settled(page, firstSlice);
+      // A point inside the slice's fill, found on a grid over its box, in page coordinates.
+      const point = await card.evaluate((element) => {
+        const slice = element.querySelector('svg path');
+        const box = slice.getBBox();
+        const toPage = slice.getScreenCTM();
+        for (let row = 1; row < 20; row += 1) {
+          for (let column = 1; column < 20; column += 1) {
+            const inside = new DOMPoint(
+              box.x + (box.width * column) / 20,
+              box.y + (box.height * row) / 20,
+            );
+            if (slice.isPointInFill(inside)) return inside.matrixTransform(toPage);
+          }
+        }
+        return null;
+      });
+      if (!point) throw new Error('the first slice has no fill to click');
+      await page.mouse.click(point.x, point.y);
+      const after = await settled(page, firstSlice);
+      if (!(after.width > before.width + 4 || after.height > before.height + 4)) {
+        throw new Error(`the slice stayed ${JSON.stringify(before)}: ${JSON.stringify(after)}`);
+      }
+    },
+  },
   ...['English', 'Arabic'].map((language) => ({
     name: `statistics (${language}): the price line stays between the prices of its neighbouring points`,
     stored: settings[language],

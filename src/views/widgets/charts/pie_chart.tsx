@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
@@ -12,6 +12,7 @@ import { ChartCard, EmptyChart } from './chart_card';
 import { chartHeadingColor, chartLineColor, chartNumber } from './chart_style';
 import { IndicatorWidget } from './indicator_widget';
 import { ringSlicePaths, type RingSlice } from './ring_slices';
+import { SlicePath } from './slice_path';
 import { useTween } from './use_tween';
 
 export interface PieChartWidgetProps {
@@ -114,15 +115,6 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
   const onSlicePressed = (index: number) => {
     setTouchedIndex(heldLong(touch.current) ? -1 : index);
   };
-  // react-native-svg's web typings ask a touch handler for an object back; no platform reads it.
-  const sliceTouched = (index: number) => {
-    setTouchedIndex(index);
-    return {};
-  };
-  const slicePressed = (index: number) => {
-    onSlicePressed(index);
-    return {};
-  };
 
   const outerRadius = centreRadius + touchedSliceWidth;
   const paths = ringSlicePaths(drawnSlices, {
@@ -162,13 +154,12 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
                 />
                 {paths.map((path, index) =>
                   path ? (
-                    <Path
+                    <SlicePath
                       key={index}
-                      testID="pie-slice"
                       d={path}
                       fill={drawnSlices[index].color}
-                      onPressIn={() => sliceTouched(index)}
-                      onPress={() => slicePressed(index)}
+                      onTouched={() => setTouchedIndex(index)}
+                      onPressed={() => onSlicePressed(index)}
                     />
                   ) : null,
                 )}
