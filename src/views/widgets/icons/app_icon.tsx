@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logDebug } from '@/utils/log';
@@ -17,6 +17,16 @@ export interface AppIconProps {
 
 const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
 
+// Screen readers skip the drawing. The browser's svg element takes only `aria-hidden`: the
+// device props would reach the page as unknown attributes.
+const hiddenFromScreenReaders: Pick<
+  ViewProps,
+  'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+> =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+
 /**
  * Draws one of the app's icons by name in the given colour; an unknown name keeps its space
  * empty. Drawn as vector paths, so no icon font is ever loaded.
@@ -31,8 +41,7 @@ export function AppIcon({ name, size, color = '#000000', direction, testID, styl
       height={size}
       viewBox="0 0 24 24"
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromScreenReaders}
       style={[style, direction === 'rtl' ? mirrored : null]}
     >
       {parts?.map(({ d, paint }) =>
