@@ -17,6 +17,21 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+// The font module as the device bundle picks it, or as the browser's does.
+let mockBrowserFonts = false;
+jest.mock('@/utils/styles/fonts', () => {
+  const variants = [
+    jest.requireActual('@/utils/styles/fonts.ts'),
+    jest.requireActual('@/utils/styles/fonts.web.ts'),
+  ];
+  const picked = () => variants[mockBrowserFonts ? 1 : 0];
+  return {
+    fontsOf: (...family: unknown[]) => picked().fontsOf(...family),
+    get firstScreenWaitsForFonts() {
+      return picked().firstScreenWaitsForFonts;
+    },
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -31,6 +46,7 @@ const loadedFamilies = () =>
   jest.mocked(useFonts).mock.calls.map(([fonts]) => Object.keys(fonts as object));
 
 beforeEach(async () => {
+  mockBrowserFonts = false;
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.mocked(useFonts).mockReset().mockReturnValue([true, null]);
@@ -67,6 +83,20 @@ describe('AppStart and the splash screen', () => {
 
     expect(await screen.findByText(/^route /)).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppStart in a browser', () => {
+  it('draws the app while the fonts download, and lets each face swap in when it arrives', async () => {
+    mockBrowserFonts = true;
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    render(<AppStart />);
+
+    expect(await screen.findByText(/^route /)).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(useFonts).mock.calls[0]?.[0]).toEqual({
+      Poppins: expect.objectContaining({ display: 'swap' }),
+    });
   });
 });
 

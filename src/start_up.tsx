@@ -7,7 +7,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { applyFirstRunRoute, applyStoredLanguage, applyStoredThemeMode } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
 import { logFailure } from '@/utils/log';
-import { fontsOf } from '@/utils/styles/fonts';
+import { firstScreenWaitsForFonts, fontsOf } from '@/utils/styles/fonts';
 import { AppStyle } from '@/utils/styles/style';
 
 /** Keeps the native splash screen up until `AppStart` has what the first screen needs. */
@@ -25,16 +25,16 @@ export async function startUp(): Promise<void> {
 }
 
 /**
- * Shows nothing until the fonts of the configured language's family are loaded (or have failed),
- * then lets the splash screen go. It lies inside the restart wrapper, so a language restart
- * loads the new language's family.
+ * Loads the fonts of the configured language's family and, where the first screen waits for them,
+ * shows nothing until they are loaded (or have failed); then lets the splash screen go. It lies
+ * inside the restart wrapper, so a language restart loads the new language's family.
  */
 function WithLanguageFonts({ children }: { children: ReactNode }) {
   const [fonts] = useState(() =>
     fontsOf(new AppStyle().getFontFamily({ languageCode: new AppConfig().defaultLanguageCode })),
   );
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = !firstScreenWaitsForFonts || fontsLoaded || fontError !== null;
 
   useEffect(() => {
     // Without the fonts the app still starts, in the platform's own font.

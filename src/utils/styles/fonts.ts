@@ -19,3 +19,6 @@ const familyFaces: Record<FontFamily, Record<string, FontSource>> = {
 export function fontsOf(family: FontFamily): Record<string, FontSource> {
   return familyFaces[family];
 }
+
+/** The faces are the app's own files, read before the splash screen goes. */
+export const firstScreenWaitsForFonts = true;
