@@ -11,6 +11,7 @@ import { PushMessaging } from '@/data/remote/firebase/push_messaging';
 import { AppNavigator } from '@/routes/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
 import { applicationContext, type BuildContext } from '@/routes/build_context';
+import { releaseSplashScreen } from '@/splash_screen';
 import { reapplyStoredSettings } from '@/stored_settings';
 import { AppConfig } from '@/utils/app_config';
 import { AppLocalizations } from '@/utils/languages/localizations';
@@ -88,6 +89,11 @@ export function MyApp() {
       mounted = false;
     };
   }, []);
+
+  // The first screen is drawn with its texts, so the splash screen goes only when they are loaded.
+  useEffect(() => {
+    if (localizations) releaseSplashScreen();
+  }, [localizations]);
 
   if (!localizations) return null;
   return (

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppStart, holdSplashScreen } from '@/start_up';
+import { holdSplashScreen } from '@/splash_screen';
+import { AppStart } from '@/start_up';
 
 /** The root view is registered at once, as the platforms require; it starts the app itself. */
 export function main(): void {

@@ -10,7 +10,10 @@ import { AppRoutes } from '@/routes/app_routes';
 import { applicationContext } from '@/routes/build_context';
 import type { RouteTable } from '@/routes/root_stack';
 import { routeNames } from '@/routes/route_names';
-import { AppStart, holdSplashScreen } from '@/start_up';
+import { holdSplashScreen } from '@/splash_screen';
+import { AppStart } from '@/start_up';
+import type { AppLocalizations } from '@/utils/languages/localizations';
+import { appLocalizationsDelegate } from '@/utils/languages/localizations_delegate';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -72,6 +75,25 @@ describe('AppStart and the splash screen', () => {
 
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('keeps the splash screen up while the translations load, and lets it go with them', async () => {
+    const load = appLocalizationsDelegate.load.bind(appLocalizationsDelegate);
+    let finishLoading = () => undefined as unknown;
+    jest.spyOn(appLocalizationsDelegate, 'load').mockImplementation(
+      (locale) =>
+        new Promise<AppLocalizations>((resolve) => {
+          finishLoading = () => resolve(load(locale));
+        }),
+    );
+    render(<AppStart />);
+    await act(async () => undefined);
+    expect(appLocalizationsDelegate.load).toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => finishLoading());
+    expect(await screen.findByText(/^route /)).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { MyApp, MyPhoenix } from '@/app';
@@ -9,11 +8,6 @@ import { AppConfig } from '@/utils/app_config';
 import { logFailure } from '@/utils/log';
 import { firstScreenWaitsForFonts, fontsOf } from '@/utils/styles/fonts';
 import { AppStyle } from '@/utils/styles/style';
-
-/** Keeps the native splash screen up until `AppStart` has what the first screen needs. */
-export function holdSplashScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch(logFailure('splash screen not held: '));
-}
 
 /** Reads the stored settings into the singletons, in order; never fails. */
 export async function startUp(): Promise<void> {
@@ -26,8 +20,8 @@ export async function startUp(): Promise<void> {
 
 /**
  * Loads the fonts of the configured language's family and, where the first screen waits for them,
- * shows nothing until they are loaded (or have failed); then lets the splash screen go. It lies
- * inside the restart wrapper, so a language restart loads the new language's family.
+ * shows nothing until they are loaded (or have failed). It lies inside the restart wrapper, so a
+ * language restart loads the new language's family.
  */
 function WithLanguageFonts({ children }: { children: ReactNode }) {
   const [fonts] = useState(() =>
@@ -41,14 +35,13 @@ function WithLanguageFonts({ children }: { children: ReactNode }) {
     if (fontError) logFailure('Fonts not loaded: ')(fontError);
   }, [fontError]);
 
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(logFailure('splash screen not hidden: '));
-  }, [ready]);
-
   return ready ? children : null;
 }
 
-/** Shows the splash screen until the settings are read and the fonts loaded, then the app. */
+/**
+ * Reads the settings, then shows the app once the fonts are loaded; the splash screen stays up
+ * meanwhile, until the app has its translations too.
+ */
 export function AppStart() {
   const [settingsRead, setSettingsRead] = useState(false);
 
