@@ -412,8 +412,43 @@ const drawerChecks = [
   },
 ];
 
+/** How far each of the texts ends from the right edge of its own box: 0 when it starts there. */
+function rightGaps(page, texts) {
+  return page.evaluate((wanted) => {
+    const leaves = [...document.querySelectorAll('body *')].filter(
+      (element) => element.children.length === 0 && element.getClientRects().length > 0,
+    );
+    return wanted.map((text) => {
+      const element = leaves.findLast((leaf) => leaf.textContent === text);
+      if (!element) return { text, gap: null };
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const drawn = range.getBoundingClientRect();
+      return { text, gap: Math.round(element.getBoundingClientRect().right - drawn.right) };
+    });
+  }, texts);
+}
+
+const arabicStartCheck = {
+  name: "in Arabic the profile tab's menu and the profile page's title start on the right",
+  stored: { ...looks.ar, ...signedIn },
+  async run({ page }) {
+    await onPhone(page);
+    await click(page, 'home-icon-button-4');
+    await visible(page, 'profile-tab');
+    const menu = await rightGaps(page, ['تعديل الملف الشخصي', 'عمليات البحث المحفوظة']);
+    await click(page, 'profile-tab-item-0');
+    await visible(page, 'profile-page');
+    await page.waitForTimeout(400);
+    const title = await rightGaps(page, ['تعديل الملف الشخصي']);
+    const misplaced = [...menu, ...title].filter(({ gap }) => gap === null || gap > 2);
+    if (misplaced.length) throw new Error(`not at the right: ${JSON.stringify(misplaced)}`);
+  },
+};
+
 export const checks = [
   sliderCheck,
+  arabicStartCheck,
   spinnerCheck,
   profilePictureCheck,
   introCheck,

@@ -23,6 +23,7 @@ import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import { pickConsoleText, pickPhotos } from '@/views/widgets/photo_picker';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 import { showFailureDialog } from './account_dialogs';
 import { runBlocking, useSingleFlight } from './blocking_request';
@@ -116,7 +117,11 @@ export function ProfilePage() {
   const appBar = (
     <AppBarHeader>
       <AppBarBackAction context={context} color={white} onPress={() => pop(context)} />
-      <Appbar.Content title={context.translate('text35')} color={white} />
+      <Appbar.Content
+        title={context.translate('text35')}
+        titleStyle={startAlignedText(context)}
+        color={white}
+      />
     </AppBarHeader>
   );
 

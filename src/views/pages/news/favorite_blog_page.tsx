@@ -21,6 +21,7 @@ import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 interface TabProps {
   title: string;
@@ -120,7 +121,10 @@ export function FavoriteBlogPage() {
         {canPop(context) ? (
           <AppBarBackAction context={context} onPress={() => pop(context)} />
         ) : null}
-        <Appbar.Content title={context.translate('text36')} />
+        <Appbar.Content
+          title={context.translate('text36')}
+          titleStyle={startAlignedText(context)}
+        />
       </AppBarHeader>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <View role="tablist" style={styles.tabs}>

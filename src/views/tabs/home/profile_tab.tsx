@@ -14,6 +14,7 @@ import { ViewModel } from '@/viewModels/view_model';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 export interface ProfileTabProps {
   onLogoutPressed: () => void;
@@ -75,7 +76,7 @@ export function ProfileTab({ onLogoutPressed, goToFilterPage }: ProfileTabProps)
           key={key}
           testID={`profile-tab-item-${position}`}
           title={context.translate(key)}
-          titleStyle={styles.itemTitle}
+          titleStyle={[styles.itemTitle, startAlignedText(context)]}
           style={styles.item}
           onPress={() => onItemPressed(position)}
           right={() => (
