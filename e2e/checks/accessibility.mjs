@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { here, timeoutMs } from '../harness.mjs';
+import { here, timeoutMs, visible } from '../harness.mjs';
 
 const seriousImpacts = new Set(['serious', 'critical']);
 
@@ -37,10 +37,6 @@ async function audit(page, screen) {
   if (found.length) throw new Error(found.join('\n  '));
 }
 
-// The first of the elements with this test id, once shown.
-const visible = (page, testId) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: timeoutMs });
-
 async function openDrawer(page) {
   await visible(page, 'dashboard-tab');
   await page.getByTestId('leading-menu').last().click();
@@ -53,10 +49,14 @@ async function openFilter(page) {
   await visible(page, 'filter-search');
 }
 
-async function openProperty(page) {
+async function openProductsList(page) {
   await openFilter(page);
   await page.getByTestId('filter-search').click();
   await visible(page, 'property-item');
+}
+
+async function openProperty(page) {
+  await openProductsList(page);
   await page.getByTestId('property-item').first().click();
   await visible(page, 'listing-price');
 }
@@ -64,6 +64,12 @@ async function openProperty(page) {
 async function openDrawerEntry(page, asset, pageTestId) {
   await openDrawer(page);
   await page.getByTestId(`drawer-entry-${asset}`).click();
+  await visible(page, pageTestId);
+}
+
+async function openDrawerButton(page, label, pageTestId) {
+  await openDrawer(page);
+  await page.getByTestId('app-drawer').getByRole('button', { name: label }).click();
   await visible(page, pageTestId);
 }
 
@@ -88,11 +94,7 @@ const screens = [
   },
   {
     name: 'products list',
-    async open(page) {
-      await openFilter(page);
-      await page.getByTestId('filter-search').click();
-      await visible(page, 'property-item');
-    },
+    open: openProductsList,
   },
   {
     name: 'property page',
@@ -120,19 +122,11 @@ const screens = [
   },
   {
     name: 'login',
-    async open(page, t) {
-      await openDrawer(page);
-      await page.getByTestId('app-drawer').getByRole('button', { name: t.login }).click();
-      await visible(page, 'login-page');
-    },
+    open: (page, t) => openDrawerButton(page, t.login, 'login-page'),
   },
   {
     name: 'registration',
-    async open(page, t) {
-      await openDrawer(page);
-      await page.getByTestId('app-drawer').getByRole('button', { name: t.sign_up }).click();
-      await visible(page, 'sign-up-page');
-    },
+    open: (page, t) => openDrawerButton(page, t.sign_up, 'sign-up-page'),
   },
   {
     name: 'profile',
