@@ -22,14 +22,15 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 // The font module as the device bundle picks it, or as the browser's does.
 let mockBrowserFonts = false;
+type MockFontModule = typeof import('@/utils/styles/fonts');
 jest.mock('@/utils/styles/fonts', () => {
   const variants = [
-    jest.requireActual('@/utils/styles/fonts.ts'),
-    jest.requireActual('@/utils/styles/fonts.web.ts'),
+    jest.requireActual<MockFontModule>('@/utils/styles/fonts.ts'),
+    jest.requireActual<MockFontModule>('@/utils/styles/fonts.web.ts'),
   ];
   const picked = () => variants[mockBrowserFonts ? 1 : 0];
   return {
-    fontsOf: (...family: unknown[]) => picked().fontsOf(...family),
+    fontsOf: (family: Parameters<MockFontModule['fontsOf']>[0]) => picked().fontsOf(family),
     get firstScreenWaitsForFonts() {
       return picked().firstScreenWaitsForFonts;
     },

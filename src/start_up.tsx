@@ -39,8 +39,8 @@ function WithLanguageFonts({ children }: { children: ReactNode }) {
 }
 
 /**
- * Reads the settings, then shows the app once the fonts are loaded; the splash screen stays up
- * meanwhile, until the app has its translations too.
+ * Reads the settings, then shows the app (on devices once the fonts are loaded); the splash screen
+ * stays up meanwhile, until the app has its translations too.
  */
 export function AppStart() {
   const [settingsRead, setSettingsRead] = useState(false);
