@@ -19,8 +19,19 @@ function readNested(json: JsonObject, key: string): ProductModel | null {
   return object ? ProductModel.fromJson(object) : null;
 }
 
-function readNestedList(json: JsonObject, key: string): ProductModel[] {
-  return (readObjectListIfList(json, key) ?? []).map((object) => ProductModel.fromJson(object));
+// Most objects nested in a listing (its city, options and features) have none of the lists, and a
+// catalogue holds thousands of them: an empty list is this one, shared and frozen.
+const noneRead: readonly never[] = Object.freeze([]);
+
+/** The list read, or the shared empty one when there is nothing in it. */
+function listOrNone<T>(list: T[] | null): readonly T[] {
+  return list?.length ? list : noneRead;
+}
+
+function readNestedList(json: JsonObject, key: string): readonly ProductModel[] {
+  return listOrNone(
+    readObjectListIfList(json, key)?.map((object) => ProductModel.fromJson(object)) ?? null,
+  );
 }
 
 /**
@@ -28,11 +39,11 @@ function readNestedList(json: JsonObject, key: string): ProductModel[] {
  * envelope of every catalogue answer: list answers fill `data`, a single listing fills `item`.
  */
 export class ProductModel extends BaseResponseModel<ProductModel[]> {
-  images: ImageModel[] | null = null;
-  flavors: FlavorModel[] | null = null;
-  options: ProductModel[] | null = null;
-  features: ProductModel[] | null = null;
-  children: ProductModel[] | null = null;
+  images: readonly ImageModel[] | null = null;
+  flavors: readonly FlavorModel[] | null = null;
+  options: readonly ProductModel[] | null = null;
+  features: readonly ProductModel[] | null = null;
+  children: readonly ProductModel[] | null = null;
   type: ProductModel | null = null;
   town: ProductModel | null = null;
   city: ProductModel | null = null;
@@ -56,7 +67,7 @@ export class ProductModel extends BaseResponseModel<ProductModel[]> {
   price: number | null = null;
   video: string | null = null;
   item: ProductModel | null = null;
-  videos: ProductModel[] | null = null;
+  videos: readonly ProductModel[] | null = null;
 
   /** Thumbnail of the listing's video, or null when it has none. */
   get videoImageUrl(): string | null {
@@ -108,8 +119,12 @@ export class ProductModel extends BaseResponseModel<ProductModel[]> {
       city: readNested(json, 'city'),
       neighborhood: readNested(json, 'neighborhood'),
     };
-    const images = (readObjectList(json, 'images') ?? []).map((o) => ImageModel.fromJson(o));
-    const flavors = (readObjectList(json, 'flavors') ?? []).map((o) => FlavorModel.fromJson(o));
+    const images = listOrNone(
+      readObjectList(json, 'images')?.map((o) => ImageModel.fromJson(o)) ?? null,
+    );
+    const flavors = listOrNone(
+      readObjectList(json, 'flavors')?.map((o) => FlavorModel.fromJson(o)) ?? null,
+    );
     const payload = readObjectOrObjectList(json, 'data');
     const data = Array.isArray(payload) ? payload.map((o) => ProductModel.fromJson(o)) : [];
     const item = payload && !Array.isArray(payload) ? ProductModel.fromJson(payload) : null;

@@ -37,7 +37,7 @@ export interface ListingFrameProps {
 
 /** The slider block: the listing's photos, 210 high, then a gap of 16; nothing without photos. */
 export function buildImageSlider(
-  images: ImageModel[] | null,
+  images: readonly ImageModel[] | null,
   handleSliderTaped: (index: number) => void,
 ): ReactNode {
   if (!images || images.length === 0) return null;

@@ -12,14 +12,14 @@ import { WaitingWidget } from '@/views/widgets/custom_widget/waiting_widget';
 const galleryBackground = { backgroundColor: 'rgba(0, 0, 0, 0.941)' };
 
 interface OpenGallery {
-  images: ImageModel[];
+  images: readonly ImageModel[];
   initialIndex: number;
 }
 
 export interface GallerySheet {
   /** The sheet while it is open, to be laid over the page's body; null otherwise. */
   sheet: ReactElement | null;
-  show(images: ImageModel[], initialIndex: number): void;
+  show(images: readonly ImageModel[], initialIndex: number): void;
 }
 
 /**

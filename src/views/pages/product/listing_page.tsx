@@ -32,7 +32,7 @@ interface ListingPageProps extends ListingSource {
 }
 
 interface ListingInnerProps extends Omit<ListingPageProps, 'testID'> {
-  showGallery: (images: ImageModel[], initialIndex: number) => void;
+  showGallery: (images: readonly ImageModel[], initialIndex: number) => void;
 }
 
 function ListingInner({

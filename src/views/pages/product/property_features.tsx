@@ -55,7 +55,7 @@ function buildCheckBoxList(context: BuildContext, theme: AppTheme, children: Pro
 
 export interface PropertyFeaturesProps {
   context: BuildContext;
-  features: ProductModel[];
+  features: readonly ProductModel[];
   featuresExpanded: boolean;
   onToggle: () => void;
 }

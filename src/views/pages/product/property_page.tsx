@@ -66,7 +66,7 @@ function buildOptionsList(product: ProductModel, theme: AppTheme) {
   );
 }
 
-function buildVideoSection(context: BuildContext, videos: ProductModel[]) {
+function buildVideoSection(context: BuildContext, videos: readonly ProductModel[]) {
   if (videos.length === 0) return null;
   return (
     <View>

@@ -19,7 +19,7 @@ export function useListingActions(
   context: BuildContext,
   { product, setFavorite }: Pick<ListingState, 'product' | 'setFavorite'>,
   productType: ProductType,
-  showGallery: (images: ImageModel[], initialIndex: number) => void,
+  showGallery: (images: readonly ImageModel[], initialIndex: number) => void,
 ): ListingActions {
   const handleFavoritePressed = async () => {
     if (!product) return;

@@ -36,7 +36,7 @@ function zoomLimitSize(view: Size, photo: Size | null | undefined): Size {
 }
 
 export interface GalleryPhotoViewWrapperProps {
-  galleryItems: ImageModel[];
+  galleryItems: readonly ImageModel[];
   /** The photo shown first. */
   initialIndex: number;
   /** What lies behind the pages. */
@@ -78,7 +78,8 @@ export function GalleryPhotoViewWrapper({
     <View testID="gallery" style={[styles.box, backgroundDecoration]} onLayout={handleLayout}>
       {view && galleryItems.length > 0 ? (
         <Gallery
-          data={galleryItems}
+          // The gallery only reads its data; its typings ask for a list it could change.
+          data={galleryItems as ImageModel[]}
           initialIndex={firstIndex}
           onIndexChange={setCurrentIndex}
           maxScale={galleryItems.map((_, index) => zoomLimitSize(view, photoSizes[index]))}

@@ -9,7 +9,7 @@ const slideAnimation = { type: 'timing', duration: 800, easing: Easing.out(Easin
 
 export interface SlideCarouselProps {
   carouselRef: Ref<CarouselRef>;
-  images: ImageModel[];
+  images: readonly ImageModel[];
   size: { width: number; height: number };
   onSlideTap?: ((index: number) => void) | null;
   onScrollStart: () => void;
@@ -28,7 +28,8 @@ export function SlideCarousel({
   return (
     <Carousel
       ref={carouselRef}
-      data={images}
+      // The carousel only reads its data; its typings ask for a list it could change.
+      data={images as ImageModel[]}
       style={size}
       loop
       autoplay={false}

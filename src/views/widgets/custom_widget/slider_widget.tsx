@@ -15,7 +15,7 @@ const counterColor = 'rgba(0, 0, 0, 0.54)';
 export interface ImageSliderProps {
   /** The carousel advances by itself. */
   autoPlay: boolean;
-  images: ImageModel[];
+  images: readonly ImageModel[];
   onSlideTap?: ((index: number) => void) | null;
 }
 
