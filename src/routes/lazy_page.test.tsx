@@ -3,27 +3,16 @@ import { Text } from 'react-native';
 
 import { pageScreenName } from '@/routes/app_navigator';
 import { lazyPage } from '@/routes/lazy_page';
+import { deferredLoad } from '@test/deferred_load';
 import { renderWithApp } from '@test/render';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
 }
 
-/** A load that the test settles by hand. */
-function deferredLoad() {
-  const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Greeting>((resolve, reject) =>
-        settle.push({ resolve: () => resolve(Greeting), reject }),
-      ),
-  );
-  return { load, settle };
-}
-
 describe('lazyPage', () => {
   it('shows the waiting view while its code loads, then the page with its props', async () => {
-    const { load, settle } = deferredLoad();
+    const { load, settle } = deferredLoad(Greeting);
     const LazyGreeting = lazyPage(load);
     renderWithApp(<LazyGreeting name="Ada" />);
 
@@ -37,7 +26,7 @@ describe('lazyPage', () => {
   });
 
   it('loads its code once for every later opening', async () => {
-    const { load, settle } = deferredLoad();
+    const { load, settle } = deferredLoad(Greeting);
     const LazyGreeting = lazyPage(load);
     const { navigator } = renderWithApp(<LazyGreeting name="Ada" />);
     await act(async () => settle[0].resolve());
@@ -53,7 +42,7 @@ describe('lazyPage', () => {
 
   it('shows the screen error view when the code fails to load, and tries again when reopened', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { load, settle } = deferredLoad();
+    const { load, settle } = deferredLoad(Greeting);
     const LazyGreeting = lazyPage(load);
     const { navigator } = renderWithApp(<LazyGreeting name="Ada" />);
     await screen.findByTestId('page-loading');
