@@ -10,6 +10,8 @@ export interface RecordedRequest {
   /** Header names in the order and case the client sent them. */
   rawHeaderNames: string[];
   body: Buffer;
+  /** Settles when the client's connection closes, whether answered or given up on. */
+  connectionClosed: Promise<void>;
 }
 
 export interface FixtureAnswer {
@@ -45,6 +47,7 @@ export async function startFixtureServer(
   const openResponses = new Set<ServerResponse>();
 
   const server = createServer((req, res) => {
+    const connectionClosed = new Promise<void>((resolve) => req.socket.once('close', resolve));
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
@@ -54,6 +57,7 @@ export async function startFixtureServer(
         headers: req.headers,
         rawHeaderNames: req.rawHeaders.filter((_, index) => index % 2 === 0),
         body: Buffer.concat(chunks),
+        connectionClosed,
       };
       requests.push(recorded);
       openResponses.add(res);

@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { AddressProperty, BlogType, FilterOrderByType, ProductType } from '@/data/models/enums';
 import type { BuildContext } from '@/routes/build_context';
@@ -520,22 +522,25 @@ export class ServiceHandler {
 
     const headers = { ...request.headers };
     if (contentType) headers['Content-Type'] = contentType;
-    return this.sendWithTimeout(
-      httpClient.request({
-        method: plan.method,
-        url: request.url,
-        headers,
-        data,
-        validateStatus: () => true,
-      }),
-    );
+    return this.sendWithTimeout({
+      method: plan.method,
+      url: request.url,
+      headers,
+      data,
+      validateStatus: () => true,
+    });
   }
 
-  private async sendWithTimeout(sending: Promise<Parameters<typeof toRawAnswer>[0]>) {
-    const answer = sending.then(toRawAnswer);
+  private async sendWithTimeout(config: AxiosRequestConfig): Promise<RawAnswer | null> {
+    const abort = new AbortController();
+    const answer = httpClient.request({ ...config, signal: abort.signal }).then(toRawAnswer);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), this.timeoutMs);
+      timer = setTimeout(() => {
+        resolve(null);
+        // Nothing reads a late answer, and a connection left open holds one of the host's.
+        abort.abort();
+      }, this.timeoutMs);
     });
     try {
       return await Promise.race([answer, timeout]);
