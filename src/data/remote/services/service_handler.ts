@@ -16,6 +16,7 @@ import { appendQuery, httpOrigin } from './http_address';
 import { httpClient } from './http_client';
 import { buildMultipartForm } from './multipart_form';
 import { toRawAnswer, toUploadAnswer, type RawAnswer, type UploadAnswer } from './raw_answer';
+import { TransferWatch } from './transfer_watch';
 
 export type { RawAnswer, UploadAnswer } from './raw_answer';
 
@@ -127,6 +128,11 @@ export class ServiceHandler {
 
   /** How long a plain request waits for its answer before it completes with null. */
   timeoutMs = 20_000;
+  /**
+   * How long an upload may go without a byte sent or answered before it completes with null.
+   * Photos and videos take long on a slow network, so an upload that moves has no time-out.
+   */
+  stallTimeoutMs = 60_000;
   /** Base address of the social network's Graph API. */
   graphApiUrl = 'https://graph.facebook.com';
 
@@ -254,7 +260,7 @@ export class ServiceHandler {
     return this.plain({ method: 'GET', path, query, reads: [LANGUAGE] });
   }
 
-  submitAddResaleRequest(fields: Record<string, unknown>): Promise<UploadAnswer> {
+  submitAddResaleRequest(fields: Record<string, unknown>): Promise<UploadAnswer | null> {
     return this.upload('properties', fields);
   }
 
@@ -387,7 +393,7 @@ export class ServiceHandler {
     return this.plain({ method: 'GET', path: 'profile', reads: [TOKEN, LANGUAGE] });
   }
 
-  submitProfile(fields: Record<string, unknown>): Promise<UploadAnswer> {
+  submitProfile(fields: Record<string, unknown>): Promise<UploadAnswer | null> {
     return this.upload('profile', fields);
   }
 
@@ -531,27 +537,15 @@ export class ServiceHandler {
     });
   }
 
-  private async sendWithTimeout(config: AxiosRequestConfig): Promise<RawAnswer | null> {
-    const abort = new AbortController();
-    const answer = httpClient.request({ ...config, signal: abort.signal }).then(toRawAnswer);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<null>((resolve) => {
-      timer = setTimeout(() => {
-        resolve(null);
-        // Nothing reads a late answer, and a connection left open holds one of the host's.
-        abort.abort();
-      }, this.timeoutMs);
-    });
-    try {
-      return await Promise.race([answer, timeout]);
-    } finally {
-      clearTimeout(timer);
-      // An answer or failure that comes after the time-out is dropped.
-      answer.catch(() => undefined);
-    }
+  private sendWithTimeout(config: AxiosRequestConfig): Promise<RawAnswer | null> {
+    const watch = new TransferWatch(this.timeoutMs);
+    return watch.race(httpClient.request({ ...config, signal: watch.signal }).then(toRawAnswer));
   }
 
-  private async upload(path: string, fields: Record<string, unknown>): Promise<UploadAnswer> {
+  private async upload(
+    path: string,
+    fields: Record<string, unknown>,
+  ): Promise<UploadAnswer | null> {
     const request = new BaseRequestModel();
     request.url = new AppConfig().apiUrl + path;
     request.body = fields;
@@ -560,18 +554,24 @@ export class ServiceHandler {
     request.log();
 
     const form = await buildMultipartForm(fields);
-    const response = await httpClient.request({
+    const watch = new TransferWatch(this.stallTimeoutMs);
+    const sending = httpClient.request({
       method: 'POST',
       url: request.url,
       headers: { ...request.headers },
       data: form,
+      signal: watch.signal,
       maxRedirects: 0,
       validateStatus: (status) => status < 500,
-      onUploadProgress: ({ loaded, total }) =>
-        logDebug('sent:  ', `${loaded} ${total ?? 'unknown'}`),
-      onDownloadProgress: ({ loaded, total }) =>
-        logDebug('receive:   ', `${loaded} ${total ?? 'unknown'}`),
+      onUploadProgress: ({ loaded, total }) => {
+        watch.progressed();
+        logDebug('sent:  ', `${loaded} ${total ?? 'unknown'}`);
+      },
+      onDownloadProgress: ({ loaded, total }) => {
+        watch.progressed();
+        logDebug('receive:   ', `${loaded} ${total ?? 'unknown'}`);
+      },
     });
-    return toUploadAnswer(response);
+    return watch.race(sending.then(toUploadAnswer));
   }
 }
