@@ -41,11 +41,13 @@ describe('a fresh installation', () => {
     for (const key of cacheKeys) expect(await preferences.getByKey(key)).toBeNull();
   });
 
-  it('falls back to the current interface language', async () => {
+  it('falls back to the current interface language, also for a code it has no texts for', async () => {
     new AppConfig().defaultLanguageCode = 'fa';
     expect(await preferences.getLangCode()).toBe('fa');
     await preferences.saveLangCode('fr');
     expect(await preferences.getLangCode()).toBe('fr');
+    await preferences.saveLangCode('xx');
+    expect(await preferences.getLangCode()).toBe('fa');
   });
 });
 

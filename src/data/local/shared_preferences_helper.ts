@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserModel } from '@/data/models/user';
 import { AppConfig } from '@/utils/app_config';
+import { isSupportedLanguageCode } from '@/utils/languages/localizations';
 import { describeFailure, logFailure, logFailureLine } from '@/utils/log';
 
 import { deleteCredential, readCredential, writeCredential } from './credential_store';
@@ -72,11 +73,15 @@ export class SharedPreferencesHelper {
     return (await this.getAccessToken()) !== null;
   }
 
+  /**
+   * The stored language, or the configured one when none is stored. A code the app has no texts
+   * for counts as none: the screens show the configured language then, and the server is told it.
+   */
   async getLangCode(): Promise<string> {
-    return (
-      (await AsyncStorage.getItem(SharedPreferencesHelper.LANG_CODE)) ??
-      new AppConfig().defaultLanguageCode
-    );
+    const stored = await AsyncStorage.getItem(SharedPreferencesHelper.LANG_CODE);
+    return stored !== null && isSupportedLanguageCode(stored)
+      ? stored
+      : new AppConfig().defaultLanguageCode;
   }
 
   /** A refused write is logged, not thrown. */

@@ -417,12 +417,19 @@ function expectedHeaderOrder(bodyKind: BodyKind, added: string[]): string[] {
     : ['Content-Type', 'Accept', 'Connection', ...added];
 }
 
-describe.each([
-  { state: 'signed in with "fa" stored', signedIn: true, langCode: 'fa' },
+describe.each<{ state: string; signedIn: boolean; stored?: string; langCode: string }>([
+  { state: 'signed in with "fa" stored', signedIn: true, stored: 'fa', langCode: 'fa' },
   { state: 'signed out with no language stored', signedIn: false, langCode: 'en' },
-])('endpoints, $state', ({ signedIn, langCode }) => {
+  // The screens show English then, and the server must answer in the language they show.
+  {
+    state: 'signed in with an unknown language stored',
+    signedIn: true,
+    stored: 'xx',
+    langCode: 'en',
+  },
+])('endpoints, $state', ({ signedIn, stored, langCode }) => {
   beforeEach(async () => {
-    if (signedIn) await signIn(langCode);
+    if (signedIn) await signIn(stored ?? langCode);
   });
 
   it.each(endpointCases)(
