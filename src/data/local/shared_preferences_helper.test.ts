@@ -65,6 +65,22 @@ describe('settings', () => {
     expect(await preferences.getThemeMode()).toBe(written);
   });
 
+  it.each<[string, number]>([
+    ['0', 0],
+    ['1', 1],
+    ['-1', -1],
+    ['7', -1],
+    ['', -1],
+    [' ', -1],
+    ['0x1', -1],
+    ['1.0', -1],
+    [' 0', -1],
+    ['dark', -1],
+  ])('reads the stored theme text %p as the mode %p', async (stored, mode) => {
+    await AsyncStorage.setItem('theme_mode', stored);
+    expect(await preferences.getThemeMode()).toBe(mode);
+  });
+
   it('keeps the first-run flag', async () => {
     await preferences.setFirstRun(false);
     expect(await preferences.isFirstRun()).toBe(false);

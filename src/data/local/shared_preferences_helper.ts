@@ -89,11 +89,12 @@ export class SharedPreferencesHelper {
     return this.writeLogged(SharedPreferencesHelper.LANG_CODE, langCode);
   }
 
-  /** 0 dark, 1 light, -1 (nothing stored) follow the device. */
+  /** 0 dark, 1 light, -1 (nothing stored, or any text but the two it writes) follow the device. */
   async getThemeMode(): Promise<number> {
     const stored = await AsyncStorage.getItem(SharedPreferencesHelper.THEME_MODE);
-    const mode = stored === null ? FOLLOW_DEVICE_THEME : Number(stored);
-    return mode === DARK_THEME || mode === LIGHT_THEME ? mode : FOLLOW_DEVICE_THEME;
+    if (stored === String(DARK_THEME)) return DARK_THEME;
+    if (stored === String(LIGHT_THEME)) return LIGHT_THEME;
+    return FOLLOW_DEVICE_THEME;
   }
 
   /**
