@@ -487,6 +487,19 @@ describe('filter parameters named by the server', () => {
 
     expect(server.requests[0].url).toBe('/api/v1/properties?formatting=text&b=1&10=2&a=3&');
   });
+
+  it.each<[string, number | null, string]>([
+    ['a next page', 41, '/api/v1/properties?formatting=text&lastID=41&orderBy=newest&b=1&'],
+    ['the first page', null, '/api/v1/properties?formatting=text&orderBy=newest&b=1&'],
+  ])('leave the paging its own "lastID" on %s', async (_case, lastId, sent) => {
+    const params = new Map<string, QueryValue>([
+      ['lastID', 7],
+      ['b', '1'],
+    ]);
+    await handler.requestProducts({ type: ProductType.BUY, lastId, params });
+
+    expect(server.requests[0].url).toBe(sent);
+  });
 });
 
 describe('whole addresses', () => {

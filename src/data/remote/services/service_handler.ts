@@ -62,6 +62,9 @@ interface PlainRequest {
   reads: StoredValue[];
 }
 
+/** The query parameter of keyset paging: the id of the last listing held. */
+const PAGING_KEY = 'lastID';
+
 const TOKEN: StoredValue = 'token';
 const LANGUAGE: StoredValue = 'language';
 
@@ -161,11 +164,14 @@ export class ServiceHandler {
   } = {}): Promise<RawAnswer | null> {
     const query: QueryParams = new Map<string, QueryValue>([
       ['formatting', 'text'],
-      ['lastID', lastId],
+      [PAGING_KEY, lastId],
       ['orderBy', orderBy === null ? null : (orderByTexts.get(orderBy) ?? null)],
     ]);
-    // A filter's own "orderBy" replaces the default in its place.
-    params?.forEach((value, name) => query.set(name, value));
+    // A filter's own "orderBy" replaces the default in its place. "lastID" is the paging's
+    // alone: a filter field of that name would ask for the same page again and again.
+    params?.forEach((value, name) => {
+      if (name !== PAGING_KEY) query.set(name, value);
+    });
     return this.plain({
       method: 'GET',
       path: type === null ? '' : productListPath(type),
