@@ -6,6 +6,7 @@
 export class TransferWatch {
   private readonly abort = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private finished = false;
   private giveUp: (nothing: null) => void = () => undefined;
   private readonly gaveUp = new Promise<null>((resolve) => {
     this.giveUp = resolve;
@@ -21,6 +22,8 @@ export class TransferWatch {
   }
 
   progressed(): void {
+    // A progress report can trail the transfer's end; the watch is over by then.
+    if (this.finished) return;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.giveUp(null);
@@ -34,8 +37,9 @@ export class TransferWatch {
     try {
       return await Promise.race([transfer, this.gaveUp]);
     } finally {
+      this.finished = true;
       clearTimeout(this.timer);
-      // What the transfer does after the watch gave up, the abort's own failure included, is dropped.
+      // Whatever the transfer does once given up on, the abort's failure included, is dropped.
       transfer.catch(() => undefined);
     }
   }
