@@ -267,8 +267,8 @@ const endpoints: EndpointCase[] = [
       const profile = read(UserModel, await service.requestProfile());
       expect(profile.data?.email).toBe(demoEmail);
       const updated = await service.submitProfile({ name: 'Ada King', email: demoEmail });
-      expect(updated.status).toBe(200);
-      expect(modelFromJson(UserModel, updated.body as Record<string, unknown>).data?.email).toBe(
+      expect(updated?.status).toBe(200);
+      expect(modelFromJson(UserModel, updated?.body as Record<string, unknown>).data?.email).toBe(
         demoEmail,
       );
     },
@@ -277,8 +277,8 @@ const endpoints: EndpointCase[] = [
     'a listing upload',
     async () => {
       const uploaded = await service.submitAddResaleRequest({ title: 'My flat', images: [] });
-      expect(uploaded.status).toBe(200);
-      const model = modelFromJson(ProductModel, uploaded.body as Record<string, unknown>);
+      expect(uploaded?.status).toBe(200);
+      const model = modelFromJson(ProductModel, uploaded?.body as Record<string, unknown>);
       expect(model.error).toBeNull();
     },
   ],

@@ -2,7 +2,6 @@ import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper'
 import { AppRoutes } from '@/routes/app_routes';
 import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
-import { isSupportedLanguageCode } from '@/utils/languages/localizations';
 import { describeFailure, logFailureLine } from '@/utils/log';
 import { AppStyle } from '@/utils/styles/style';
 
@@ -16,15 +15,15 @@ async function apply<T>(name: string, read: () => Promise<T>, keep: (value: T) =
 }
 
 /**
- * The stored language ("en" when none) becomes the configured one. A code the app has no texts
- * for reads as "en", so requests and links speak the language the screens show.
+ * The stored language becomes the configured one; with none stored, or one the app has no texts
+ * for, the configured one stays ("en" at start-up).
  */
 export function applyStoredLanguage(): Promise<void> {
   return apply(
     'lang_code',
     () => new SharedPreferencesHelper().getLangCode(),
     (code) => {
-      new AppConfig().defaultLanguageCode = isSupportedLanguageCode(code) ? code : 'en';
+      new AppConfig().defaultLanguageCode = code;
     },
   );
 }

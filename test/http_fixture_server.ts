@@ -10,6 +10,8 @@ export interface RecordedRequest {
   /** Header names in the order and case the client sent them. */
   rawHeaderNames: string[];
   body: Buffer;
+  /** Settles when the client's connection closes, whether answered or given up on. */
+  connectionClosed: Promise<void>;
 }
 
 export interface FixtureAnswer {
@@ -18,6 +20,27 @@ export interface FixtureAnswer {
   body?: string | Buffer;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /**
+   * The body sent in these pieces, `gapMs` apart, in place of `body`; an `unfinished` answer
+   * then stops, holding its connection until the client closes it.
+   */
+  trickle?: { chunks: string[]; gapMs: number; unfinished?: boolean };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function sendTrickle(
+  res: ServerResponse,
+  { chunks, gapMs, unfinished }: NonNullable<FixtureAnswer['trickle']>,
+  connectionClosed: Promise<void>,
+): Promise<void> {
+  for (const chunk of chunks) {
+    if (res.destroyed) return;
+    res.write(chunk);
+    await pause(gapMs);
+  }
+  if (unfinished) await connectionClosed;
+  else res.end();
 }
 
 export type FixtureHandler = (request: RecordedRequest) => FixtureAnswer | Promise<FixtureAnswer>;
@@ -45,6 +68,7 @@ export async function startFixtureServer(
   const openResponses = new Set<ServerResponse>();
 
   const server = createServer((req, res) => {
+    const connectionClosed = new Promise<void>((resolve) => req.socket.once('close', resolve));
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
@@ -54,16 +78,18 @@ export async function startFixtureServer(
         headers: req.headers,
         rawHeaderNames: req.rawHeaders.filter((_, index) => index % 2 === 0),
         body: Buffer.concat(chunks),
+        connectionClosed,
       };
       requests.push(recorded);
       openResponses.add(res);
       res.on('close', () => openResponses.delete(res));
       try {
         const answer = { ...defaultAnswer, ...(await currentHandler(recorded)) };
-        if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+        if (answer.delayMs) await pause(answer.delayMs);
         if (res.destroyed) return;
         res.writeHead(answer.status ?? 200, answer.headers);
-        res.end(answer.body);
+        if (answer.trickle) await sendTrickle(res, answer.trickle, connectionClosed);
+        else res.end(answer.body);
       } catch (error) {
         res.writeHead(500);
         res.end(String(error));

@@ -52,13 +52,14 @@ export class DateUtil {
   parseDate(text: string | null | undefined): Date {
     if (text == null) return new Date();
     const match = apiDate.exec(text);
-    if (!match) throw new RangeError(`Date "${text}" is not in the form dd/MM/yyyy`);
+    // The text comes from an answer, which must not reach a release build's log.
+    if (!match) throw new RangeError('A date is not in the form dd/MM/yyyy');
     const [day, month, year] = match.slice(1).map(Number);
     const date = new Date(2000, month - 1, day);
     // Set apart so that years below 100 are not taken as 19xx.
     date.setFullYear(year, month - 1, day);
     if (date.getDate() !== day || date.getMonth() !== month - 1) {
-      throw new RangeError(`Date "${text}" does not exist`);
+      throw new RangeError('A date names a day that does not exist');
     }
     return date;
   }

@@ -1,4 +1,7 @@
+import { ProductModel } from '@/data/models/product';
+
 import { AppConfig } from './app_config';
+import { DateUtil } from './date_util';
 import {
   formatMapForLog,
   isSecretName,
@@ -123,6 +126,29 @@ describe('the log in development and release builds', () => {
       'request failed: Error: Request failed with status code 500',
       'status: 500',
     ]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'an answer that is not JSON',
+      () => ProductModel.fromString('ada.private@mail.example'),
+      'answer unreadable: the answer is not JSON',
+    ],
+    [
+      'a date that is no date',
+      () => new DateUtil().parseDate('ada.private@mail.example'),
+      'answer unreadable: RangeError: A date is not in the form dd/MM/yyyy',
+    ],
+  ])('logs the failed reading of %s by its kind alone in a release build', (_case, read, line) => {
+    global.__DEV__ = false;
+    let failure: unknown;
+    try {
+      read();
+    } catch (error) {
+      failure = error;
+    }
+    logFailure('answer unreadable: ')(failure);
+    expect(lines).toEqual([line]);
   });
 
   it('writes details in a release build whose debug switch is on', () => {

@@ -97,10 +97,13 @@ export function logDebug(label: string, value: string): void {
 
 /**
  * What a failure may say in a release build: the kind and message of an error, secrets
- * removed, and of any other value only its type, since that may be an answer's body.
+ * removed, and of any other value only its type, since that may be an answer's body. A parser's
+ * message quotes the text it stopped at, so a parse failure says its kind alone.
  */
 export function describeFailure(error: unknown): string {
-  return isDebugLogOn() || error instanceof Error ? redactSecrets(error) : typeof error;
+  if (isDebugLogOn()) return redactSecrets(error);
+  if (!(error instanceof Error)) return typeof error;
+  return error instanceof SyntaxError ? 'the answer is not JSON' : redactSecrets(error);
 }
 
 /** Writes one failure line in every build; the value must carry no body. */

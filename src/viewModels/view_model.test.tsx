@@ -844,6 +844,28 @@ describe('uploads', () => {
     expect(pages).toHaveLength(1);
   });
 
+  it('a listing upload that moves no byte for a minute opens the page without retry', async () => {
+    jest.useFakeTimers();
+    try {
+      serve([{ method: 'POST', path: 'properties', body: never }]);
+      let result: ProductModel | null | undefined;
+      void viewModel.submitAddResaleRequest(context, { item: listing() }).then((answer) => {
+        result = answer;
+      });
+
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(result).toBeUndefined();
+      expect(pages).toHaveLength(0);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBeNull();
+      expect(pages).toHaveLength(1);
+      expectRetry(pages[0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['without a picture', null, ['name']],
     [

@@ -41,11 +41,13 @@ describe('a fresh installation', () => {
     for (const key of cacheKeys) expect(await preferences.getByKey(key)).toBeNull();
   });
 
-  it('falls back to the current interface language', async () => {
+  it('falls back to the current interface language, also for a code it has no texts for', async () => {
     new AppConfig().defaultLanguageCode = 'fa';
     expect(await preferences.getLangCode()).toBe('fa');
     await preferences.saveLangCode('fr');
     expect(await preferences.getLangCode()).toBe('fr');
+    await preferences.saveLangCode('xx');
+    expect(await preferences.getLangCode()).toBe('fa');
   });
 });
 
@@ -61,6 +63,22 @@ describe('settings', () => {
     if (stored !== null) await AsyncStorage.setItem('theme_mode', stored);
     await preferences.toggleThemeMode(shownDark === undefined ? undefined : { shownDark });
     expect(await preferences.getThemeMode()).toBe(written);
+  });
+
+  it.each<[string, number]>([
+    ['0', 0],
+    ['1', 1],
+    ['-1', -1],
+    ['7', -1],
+    ['', -1],
+    [' ', -1],
+    ['0x1', -1],
+    ['1.0', -1],
+    [' 0', -1],
+    ['dark', -1],
+  ])('reads the stored theme text %p as the mode %p', async (stored, mode) => {
+    await AsyncStorage.setItem('theme_mode', stored);
+    expect(await preferences.getThemeMode()).toBe(mode);
   });
 
   it('keeps the first-run flag', async () => {

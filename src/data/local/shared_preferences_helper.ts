@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserModel } from '@/data/models/user';
 import { AppConfig } from '@/utils/app_config';
+import { isSupportedLanguageCode } from '@/utils/languages/localizations';
 import { describeFailure, logFailure, logFailureLine } from '@/utils/log';
 
 import { deleteCredential, readCredential, writeCredential } from './credential_store';
@@ -72,11 +73,15 @@ export class SharedPreferencesHelper {
     return (await this.getAccessToken()) !== null;
   }
 
+  /**
+   * The stored language, or the configured one when none is stored. A code the app has no texts
+   * for counts as none: the screens show the configured language then, and the server is told it.
+   */
   async getLangCode(): Promise<string> {
-    return (
-      (await AsyncStorage.getItem(SharedPreferencesHelper.LANG_CODE)) ??
-      new AppConfig().defaultLanguageCode
-    );
+    const stored = await AsyncStorage.getItem(SharedPreferencesHelper.LANG_CODE);
+    return stored !== null && isSupportedLanguageCode(stored)
+      ? stored
+      : new AppConfig().defaultLanguageCode;
   }
 
   /** A refused write is logged, not thrown. */
@@ -84,11 +89,12 @@ export class SharedPreferencesHelper {
     return this.writeLogged(SharedPreferencesHelper.LANG_CODE, langCode);
   }
 
-  /** 0 dark, 1 light, -1 (nothing stored) follow the device. */
+  /** 0 dark, 1 light, -1 (nothing stored, or any text but the two it writes) follow the device. */
   async getThemeMode(): Promise<number> {
     const stored = await AsyncStorage.getItem(SharedPreferencesHelper.THEME_MODE);
-    const mode = stored === null ? FOLLOW_DEVICE_THEME : Number(stored);
-    return mode === DARK_THEME || mode === LIGHT_THEME ? mode : FOLLOW_DEVICE_THEME;
+    if (stored === String(DARK_THEME)) return DARK_THEME;
+    if (stored === String(LIGHT_THEME)) return LIGHT_THEME;
+    return FOLLOW_DEVICE_THEME;
   }
 
   /**

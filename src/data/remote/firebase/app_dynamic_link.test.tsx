@@ -36,6 +36,7 @@ describe('the page a link opens', () => {
   it.each<[string, unknown, unknown]>([
     [`${site}/apartments/sea-view`, ProjectPage, { url: `${site}/apartments/sea-view` }],
     [`${site}/for-resale/flat-12?ref=1`, PropertyPage, { url: `${site}/for-resale/flat-12?ref=1` }],
+    [`${site}/for-resale/flat.12..b`, PropertyPage, { url: `${site}/for-resale/flat.12..b` }],
     [
       `${site}/articles/buying-guide`,
       SingleBlogPage,
@@ -91,6 +92,25 @@ describe('the page a link opens', () => {
     expect(dynamicLink.linkHandled).toBe(true);
     expect(logged).toHaveLength(1);
     expect(logged[0]).not.toContain('secret-token-1');
+  });
+
+  it.each([
+    ['".." segments', `${site}/apartments/x/../../api/v1/profile`],
+    ['percent-encoded ".." segments', `${site}/apartments/x/%2e%2e/%2E%2e/api/v1/profile`],
+    ['half-encoded ".." segments', `${site}/for-resale/x/.%2e/%2E./api/v1/profile`],
+    ['a "." segment', `${site}/news/./x`],
+    ['an encoded "." segment', `${site}/articles/%2e`],
+    ['a ".." segment ending the path', `${site}/apartments/x/..?ref=1`],
+    ['backslashes', `${site}/apartments/x\\..\\..\\api\\v1\\profile`],
+    ['encoded backslashes', `${site}/apartments/x%5C..%5c..%5Capi%5Cv1%5Cprofile`],
+    ['a ".." password token', `${site}/password/reset/..?email=a%40b.example`],
+  ])('opens no page for a path with %s, logging it without the link', (_case, link) => {
+    const dynamicLink = new AppDynamicLink();
+    dynamicLink.manipulateLink(screenContext(), link);
+
+    expect(pushPage).not.toHaveBeenCalled();
+    expect(dynamicLink.linkHandled).toBe(true);
+    expect(logged).toEqual([expect.not.stringContaining('profile')]);
   });
 
   it('logs the first segment of a link that has no page', () => {

@@ -15,6 +15,11 @@ export type DynamicLinkReading =
 // scheme, authority, path, query, fragment
 const linkPattern = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
 const unsafeCharacters = /[\s\u0000-\u001f\u007f]/;
+// "." and "..", also spelled with "%2e": HTTP clients resolve them away, so a link's path could
+// leave the listing's page for any API path on the same host, with the user's token.
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+// HTTP clients read "\" as "/", and some servers "%5c" too.
+const backslash = /\\|%5c/i;
 
 function ignored(reason: string): DynamicLinkReading {
   return { kind: 'ignored', reason };
@@ -22,6 +27,11 @@ function ignored(reason: string): DynamicLinkReading {
 
 function page(target: DynamicLinkTarget): DynamicLinkReading {
   return { kind: 'page', target };
+}
+
+/** Whether a path says where it leads as it stands, with nothing that a client resolves first. */
+function isPlainPath(path: string): boolean {
+  return !backslash.test(path) && !path.split('/').some((segment) => dotSegment.test(segment));
 }
 
 function authorityOf(siteUrl: string): string | null {
@@ -59,6 +69,7 @@ export function readDynamicLink(link: string, companyUrl: string): DynamicLinkRe
   if (scheme.toLowerCase() !== 'https' || authority.toLowerCase() !== authorityOf(companyUrl)) {
     return ignored('link ignored: not a link of the company site');
   }
+  if (!isPlainPath(path)) return ignored('link ignored: a path with dot segments or a backslash');
   // The path begins with "/", so element 1 is the first segment.
   const segments = path.split('/');
   const segment = segments[1] ?? '';

@@ -417,12 +417,19 @@ function expectedHeaderOrder(bodyKind: BodyKind, added: string[]): string[] {
     : ['Content-Type', 'Accept', 'Connection', ...added];
 }
 
-describe.each([
-  { state: 'signed in with "fa" stored', signedIn: true, langCode: 'fa' },
+describe.each<{ state: string; signedIn: boolean; stored?: string; langCode: string }>([
+  { state: 'signed in with "fa" stored', signedIn: true, stored: 'fa', langCode: 'fa' },
   { state: 'signed out with no language stored', signedIn: false, langCode: 'en' },
-])('endpoints, $state', ({ signedIn, langCode }) => {
+  // The screens show English then, and the server must answer in the language they show.
+  {
+    state: 'signed in with an unknown language stored',
+    signedIn: true,
+    stored: 'xx',
+    langCode: 'en',
+  },
+])('endpoints, $state', ({ signedIn, stored, langCode }) => {
   beforeEach(async () => {
-    if (signedIn) await signIn(langCode);
+    if (signedIn) await signIn(stored ?? langCode);
   });
 
   it.each(endpointCases)(
@@ -479,6 +486,19 @@ describe('filter parameters named by the server', () => {
     await handler.requestProducts({ type: ProductType.BUY, orderBy: null, params: params() });
 
     expect(server.requests[0].url).toBe('/api/v1/properties?formatting=text&b=1&10=2&a=3&');
+  });
+
+  it.each<[string, number | null, string]>([
+    ['a next page', 41, '/api/v1/properties?formatting=text&lastID=41&orderBy=newest&b=1&'],
+    ['the first page', null, '/api/v1/properties?formatting=text&orderBy=newest&b=1&'],
+  ])('leave the paging its own "lastID" on %s', async (_case, lastId, sent) => {
+    const params = new Map<string, QueryValue>([
+      ['lastID', 7],
+      ['b', '1'],
+    ]);
+    await handler.requestProducts({ type: ProductType.BUY, lastId, params });
+
+    expect(server.requests[0].url).toBe(sent);
   });
 });
 

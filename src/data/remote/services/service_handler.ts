@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { AddressProperty, BlogType, FilterOrderByType, ProductType } from '@/data/models/enums';
 import type { BuildContext } from '@/routes/build_context';
@@ -14,6 +16,7 @@ import { appendQuery, httpOrigin } from './http_address';
 import { httpClient } from './http_client';
 import { buildMultipartForm } from './multipart_form';
 import { toRawAnswer, toUploadAnswer, type RawAnswer, type UploadAnswer } from './raw_answer';
+import { TransferWatch } from './transfer_watch';
 
 export type { RawAnswer, UploadAnswer } from './raw_answer';
 
@@ -58,6 +61,9 @@ interface PlainRequest {
   /** The stored values to read, in this order, each adding its header. */
   reads: StoredValue[];
 }
+
+/** The query parameter of keyset paging: the id of the last listing held. */
+const PAGING_KEY = 'lastID';
 
 const TOKEN: StoredValue = 'token';
 const LANGUAGE: StoredValue = 'language';
@@ -125,6 +131,11 @@ export class ServiceHandler {
 
   /** How long a plain request waits for its answer before it completes with null. */
   timeoutMs = 20_000;
+  /**
+   * How long an upload may go without a byte sent or answered before it completes with null.
+   * Photos and videos take long on a slow network, so an upload that moves has no time-out.
+   */
+  stallTimeoutMs = 60_000;
   /** Base address of the social network's Graph API. */
   graphApiUrl = 'https://graph.facebook.com';
 
@@ -153,11 +164,14 @@ export class ServiceHandler {
   } = {}): Promise<RawAnswer | null> {
     const query: QueryParams = new Map<string, QueryValue>([
       ['formatting', 'text'],
-      ['lastID', lastId],
+      [PAGING_KEY, lastId],
       ['orderBy', orderBy === null ? null : (orderByTexts.get(orderBy) ?? null)],
     ]);
-    // A filter's own "orderBy" replaces the default in its place.
-    params?.forEach((value, name) => query.set(name, value));
+    // A filter's own "orderBy" replaces the default in its place. "lastID" is the paging's
+    // alone: a filter field of that name would ask for the same page again and again.
+    params?.forEach((value, name) => {
+      if (name !== PAGING_KEY) query.set(name, value);
+    });
     return this.plain({
       method: 'GET',
       path: type === null ? '' : productListPath(type),
@@ -252,7 +266,7 @@ export class ServiceHandler {
     return this.plain({ method: 'GET', path, query, reads: [LANGUAGE] });
   }
 
-  submitAddResaleRequest(fields: Record<string, unknown>): Promise<UploadAnswer> {
+  submitAddResaleRequest(fields: Record<string, unknown>): Promise<UploadAnswer | null> {
     return this.upload('properties', fields);
   }
 
@@ -385,7 +399,7 @@ export class ServiceHandler {
     return this.plain({ method: 'GET', path: 'profile', reads: [TOKEN, LANGUAGE] });
   }
 
-  submitProfile(fields: Record<string, unknown>): Promise<UploadAnswer> {
+  submitProfile(fields: Record<string, unknown>): Promise<UploadAnswer | null> {
     return this.upload('profile', fields);
   }
 
@@ -520,33 +534,24 @@ export class ServiceHandler {
 
     const headers = { ...request.headers };
     if (contentType) headers['Content-Type'] = contentType;
-    return this.sendWithTimeout(
-      httpClient.request({
-        method: plan.method,
-        url: request.url,
-        headers,
-        data,
-        validateStatus: () => true,
-      }),
-    );
-  }
-
-  private async sendWithTimeout(sending: Promise<Parameters<typeof toRawAnswer>[0]>) {
-    const answer = sending.then(toRawAnswer);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), this.timeoutMs);
+    return this.sendWithTimeout({
+      method: plan.method,
+      url: request.url,
+      headers,
+      data,
+      validateStatus: () => true,
     });
-    try {
-      return await Promise.race([answer, timeout]);
-    } finally {
-      clearTimeout(timer);
-      // An answer or failure that comes after the time-out is dropped.
-      answer.catch(() => undefined);
-    }
   }
 
-  private async upload(path: string, fields: Record<string, unknown>): Promise<UploadAnswer> {
+  private sendWithTimeout(config: AxiosRequestConfig): Promise<RawAnswer | null> {
+    const watch = new TransferWatch(this.timeoutMs);
+    return watch.race(httpClient.request({ ...config, signal: watch.signal }).then(toRawAnswer));
+  }
+
+  private async upload(
+    path: string,
+    fields: Record<string, unknown>,
+  ): Promise<UploadAnswer | null> {
     const request = new BaseRequestModel();
     request.url = new AppConfig().apiUrl + path;
     request.body = fields;
@@ -555,18 +560,24 @@ export class ServiceHandler {
     request.log();
 
     const form = await buildMultipartForm(fields);
-    const response = await httpClient.request({
+    const watch = new TransferWatch(this.stallTimeoutMs);
+    const sending = httpClient.request({
       method: 'POST',
       url: request.url,
       headers: { ...request.headers },
       data: form,
+      signal: watch.signal,
       maxRedirects: 0,
       validateStatus: (status) => status < 500,
-      onUploadProgress: ({ loaded, total }) =>
-        logDebug('sent:  ', `${loaded} ${total ?? 'unknown'}`),
-      onDownloadProgress: ({ loaded, total }) =>
-        logDebug('receive:   ', `${loaded} ${total ?? 'unknown'}`),
+      onUploadProgress: ({ loaded, total }) => {
+        watch.progressed();
+        logDebug('sent:  ', `${loaded} ${total ?? 'unknown'}`);
+      },
+      onDownloadProgress: ({ loaded, total }) => {
+        watch.progressed();
+        logDebug('receive:   ', `${loaded} ${total ?? 'unknown'}`);
+      },
     });
-    return toUploadAnswer(response);
+    return watch.race(sending.then(toUploadAnswer));
   }
 }

@@ -59,6 +59,18 @@ describe('time-out', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('closes the connection it gives up on', async () => {
+    handler.timeoutMs = 300;
+    server.setHandler(async ({ connectionClosed }) => {
+      await connectionClosed;
+      return {};
+    });
+
+    await expect(handler.requestFaqs()).resolves.toBeNull();
+    // Waits for the server to see the connection end: it never answers, so only the client can.
+    await server.requests[0].connectionClosed;
+  });
+
   it('keeps an answer that comes in time', async () => {
     handler.timeoutMs = 10_000;
     server.setHandler(() => ({ delayMs: 200, body: '{"count":1}' }));

@@ -1,5 +1,5 @@
 import { setUpFixtureApi } from '@test/fixture_api';
-import { type RecordedRequest } from '@test/http_fixture_server';
+import { type FixtureAnswer, type RecordedRequest } from '@test/http_fixture_server';
 
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 
@@ -42,6 +42,7 @@ const server = setUpFixtureApi();
 const handler = new ServiceHandler();
 
 beforeEach(async () => {
+  handler.stallTimeoutMs = 60_000;
   const preferences = new SharedPreferencesHelper();
   await preferences.saveAccessToken('upload-token');
   await preferences.saveLangCode('ar');
@@ -59,8 +60,8 @@ describe('multipart uploads', () => {
       furnished: false,
     });
 
-    expect(answer.status).toBe(200);
-    expect(answer.body).toEqual({ status: true, count: 0, data: null });
+    expect(answer?.status).toBe(200);
+    expect(answer?.body).toEqual({ status: true, count: 0, data: null });
     const [request] = server.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/api/v1/properties');
@@ -128,6 +129,39 @@ describe('multipart uploads', () => {
     await expect(handler.submitProfile({ name: 'Ana' })).rejects.toMatchObject({
       response: { status: 503 },
     });
+  });
+
+  it.each<[string, FixtureAnswer | null]>([
+    ['takes the whole listing and never answers', null],
+    [
+      'answers part of its body and stops',
+      { trickle: { chunks: ['{"status":'], gapMs: 0, unfinished: true } },
+    ],
+  ])('gives up with null and closes the connection when the server %s', async (_case, answer) => {
+    handler.stallTimeoutMs = 300;
+    server.setHandler(async ({ connectionClosed }) => {
+      if (answer) return answer;
+      await connectionClosed;
+      return {};
+    });
+
+    const upload = handler.submitAddResaleRequest({ images: [photo('front.jpg', 'FRONT')] });
+
+    await expect(upload).resolves.toBeNull();
+    // Only the client can have closed it: the server holds its answer until then.
+    await server.requests[0].connectionClosed;
+  });
+
+  it('goes on for as long as the answer keeps coming, however long that takes', async () => {
+    handler.stallTimeoutMs = 800;
+    const pieces = ['{"status":true,', '"count":0,', ...Array(8).fill(' '), '"data":null}'];
+    server.setHandler(() => ({ trickle: { chunks: pieces, gapMs: 150 } }));
+
+    const started = Date.now();
+    const answer = await handler.submitProfile({ name: 'Ana' });
+
+    expect(answer).toMatchObject({ status: 200, body: { status: true, count: 0, data: null } });
+    expect(Date.now() - started).toBeGreaterThan(handler.stallTimeoutMs);
   });
 
   it('logs the progress of sending and receiving', async () => {

@@ -8,6 +8,7 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 
+import { ServiceHandler } from '@/data/remote/services/service_handler';
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
@@ -231,6 +232,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  new ServiceHandler().stallTimeoutMs = 60_000;
 });
 
 describe('AddFormTab steps and fields', () => {
@@ -642,4 +644,33 @@ describe('AddFormTab submit', () => {
       expect(await screen.findByTestId('error-page-retry')).toBeOnTheScreen();
     },
   );
+
+  it('ends an upload that stops moving with the error page and keeps the photos and videos for another try', async () => {
+    new ServiceHandler().stallTimeoutMs = 50;
+    const parts = ['title=Sea view', 'images[]:a.jpg', 'videos[]:tour.mp4'];
+    let answers = false;
+    const stalled = () => new Promise<never>(() => undefined);
+    serve([{ method: 'POST', path: 'properties', body: () => (answers ? created : stalled()) }]);
+    await openFirstStep();
+    fireEvent.changeText(screen.getByPlaceholderText('TITLE'), 'Sea view');
+    await goToStep(2);
+    await pickPhotos(['a']);
+    await pickVideoFiles([video('tour.mp4')]);
+    await waitFor(() => expect(screen.getByTestId('videos-counter')).toHaveTextContent('1 / 2'));
+    recordFormParts();
+
+    expect(await submit()).toBe(false);
+
+    expect(appended).toEqual(parts);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    fireEvent.press(await screen.findByTestId('error-page-retry'));
+    await waitFor(() => expect(screen.queryByTestId('error-page-retry')).toBeNull());
+    expect(screen.getByTestId('images-counter')).toHaveTextContent('1 / 15');
+    expect(screen.getByTestId('videos-counter')).toHaveTextContent('1 / 2');
+    appended.length = 0;
+    answers = true;
+
+    expect(await submit()).toBe(true);
+    expect(appended).toEqual(parts);
+  });
 });
