@@ -6,9 +6,9 @@ import { AddressProperty } from '@/data/models/enums';
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
 import { pop, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, logFailure } from '@/utils/log';
+import { logDebug } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
-import { AddressRequests, type AddressLevel } from '@/views/pages/address_requests';
+import { AddressLevelLoader } from '@/views/pages/address_level_loader';
 import { hasOptions, pleaseSelect, selectedOption, upperTitle } from '@/views/pages/filter_choice';
 import { buildChoiceField, chooseOption } from '@/views/pages/filter_choice_field';
 import {
@@ -55,20 +55,12 @@ export function LocationPage({ model }: LocationPageProps) {
     if (context.isMounted()) rebuild();
   };
 
-  const [requests] = useState(() => new AddressRequests());
+  const [loader] = useState(() => new AddressLevelLoader());
 
   // An answer that comes after the page has closed still lands in the node; only the redraw is skipped.
-  const loadOptions = (
-    target: FilterFormModel,
-    level: AddressLevel,
-    request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
-  ) => {
-    const ticket = requests.issue(level);
-    new ViewModel().requestAddressPropertiesForFilter(context, request).then((form) => {
-      if (!form || !requests.isLatest(level, ticket)) return;
-      target.data = form.data ?? [];
-      rebuildIfShown();
-    }, logFailure('location options failed: '));
+  const fillOptions = (target: FilterFormModel) => (form: FilterFormModel) => {
+    target.data = form.data ?? [];
+    rebuildIfShown();
   };
 
   const requestTownProperties = ({ cityId }: { cityId: number | null }) => {
@@ -76,16 +68,29 @@ export function LocationPage({ model }: LocationPageProps) {
     model.getTown().data = [];
     model.getNeighborhood().data = [];
     rebuildIfShown();
-    loadOptions(model.getTown(), 'town', { property: AddressProperty.TOWN, id: cityId });
+    loader.load(
+      'town',
+      () =>
+        new ViewModel().requestAddressPropertiesForFilter(context, {
+          property: AddressProperty.TOWN,
+          id: cityId,
+        }),
+      fillOptions(model.getTown()),
+    );
   };
 
   const requestNeighborhoodProperties = ({ townIds }: { townIds: number[] }) => {
     model.getNeighborhood().data = [];
     rebuildIfShown();
-    loadOptions(model.getNeighborhood(), 'district', {
-      property: AddressProperty.DISTRICT,
-      ids: townIds,
-    });
+    loader.load(
+      'district',
+      () =>
+        new ViewModel().requestAddressPropertiesForFilter(context, {
+          property: AddressProperty.DISTRICT,
+          ids: townIds,
+        }),
+      fillOptions(model.getNeighborhood()),
+    );
   };
 
   useEffect(() => {

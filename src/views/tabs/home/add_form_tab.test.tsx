@@ -566,6 +566,20 @@ describe('AddFormTab submit', () => {
       'Give a price',
       2,
     ],
+    [
+      'from the last step, only a field that cannot show it',
+      2,
+      { features: 'Tick one' },
+      'Tick one',
+      1,
+    ],
+    [
+      'from the second step, only a field that cannot show it',
+      1,
+      { features: 'Tick one' },
+      'Tick one',
+      1,
+    ],
     ['from the last step, no reason', 2, undefined, 'An error has occurred', 2],
     ['from the first step, no reason', 0, undefined, 'An error has occurred', 0],
   ])(
