@@ -8,11 +8,12 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 
+import { dialogueFadeMs } from '@/routes/app_navigator';
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { cameraPermission } from '@test/image_picker';
-import { renderWithApp } from '@test/render';
+import { renderWithApp, type AppRenderResult } from '@test/render';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -115,15 +116,16 @@ function submitOperation(): () => Promise<boolean> {
   return submit;
 }
 
-async function openForm(cached: object | null = definition) {
+async function openForm(cached: object | null = definition): Promise<AppRenderResult> {
   if (cached) await AsyncStorage.setItem('add_form', JSON.stringify(cached));
-  renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />);
+  return renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />);
 }
 
 /** Opens the cached form and waits for its first step. */
-async function openFirstStep() {
-  await openForm();
+async function openFirstStep(): Promise<AppRenderResult> {
+  const app = await openForm();
   await screen.findByPlaceholderText('TITLE');
+  return app;
 }
 
 /** Runs the reported submit, as the home page's button does, and gives what it yields. */
@@ -180,6 +182,8 @@ async function openPhotoSource(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY
   // The choice opens once the camera check has answered.
   await act(async () => fireEvent.press(screen.getByTestId('images-upload-box')));
   fireEvent.press(await screen.findByText(source));
+  // The picker opens once the choice has faded out.
+  await act(() => jest.advanceTimersByTimeAsync(dialogueFadeMs));
 }
 
 async function pickPhotos(ids: string[] | null) {
@@ -220,6 +224,8 @@ function recordFormParts(): void {
 }
 
 beforeEach(async () => {
+  // Time runs only where a test moves it: past a dialogue's fade, a toast, a poll.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   reports = [];
@@ -231,6 +237,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('AddFormTab steps and fields', () => {
@@ -383,6 +390,28 @@ describe('AddFormTab photos and videos', () => {
     expect(screen.queryByTestId('images-clear')).toBeNull();
   });
 
+  it('opens one pick at a time, so a second tap while it is open loses none of its photos', async () => {
+    serve([]);
+    await openFirstStep();
+    await goToStep(2);
+    await pickPhotos(['a']);
+    pickedPhotos(['b', 'c', 'd']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('images-upload-box')));
+    await screen.findByText('CHOOSE FROM THE LIBRARY');
+    // The box still takes a tap under the dialogue, as a quick second tap does on a device.
+    const box = screen.getByTestId('images-upload-box', { includeHiddenElements: true });
+    await act(async () => fireEvent.press(box));
+    expect(screen.getAllByText('CHOOSE FROM THE LIBRARY')).toHaveLength(1);
+    fireEvent.press(screen.getByText('CHOOSE FROM THE LIBRARY'));
+    await act(() => jest.advanceTimersByTimeAsync(dialogueFadeMs));
+
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('4 / 15'));
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    await pickPhotos(['e']);
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('5 / 15'));
+  });
+
   it('offers only the room left and reports a full photo box in a toast', async () => {
     serve([]);
     await openFirstStep();
@@ -473,6 +502,94 @@ describe('AddFormTab photos and videos', () => {
   });
 });
 
+describe('AddFormTab refusals', () => {
+  const refusals: [string, number, object | string | undefined, string, number][] = [
+    [
+      'from the last step, a field of the first step',
+      2,
+      { title: 'Give it a title' },
+      'Give it a title',
+      0,
+    ],
+    [
+      'from the last step, a field of the second step',
+      2,
+      { description: 'Too short' },
+      'Too short',
+      1,
+    ],
+    [
+      'from the last step, fields of both earlier steps',
+      2,
+      { description: 'Too short', title: 'Give it a title' },
+      'Give it a title',
+      0,
+    ],
+    [
+      'from the last step, a field the form does not have',
+      2,
+      { price: 'Give a price' },
+      'Give a price',
+      2,
+    ],
+    [
+      'from the last step, only a field that cannot show it',
+      2,
+      { features: 'Tick one' },
+      'Tick one',
+      1,
+    ],
+    [
+      'from the second step, only a field that cannot show it',
+      1,
+      { features: 'Tick one' },
+      'Tick one',
+      1,
+    ],
+    ['from the last step, no reason', 2, undefined, 'An error has occurred', 2],
+    ['from the first step, no reason', 0, undefined, 'An error has occurred', 0],
+    [
+      'from the first step, a text of its own',
+      0,
+      'Only five listings a month',
+      'Only five listings a month',
+      0,
+    ],
+  ];
+
+  it('yields false and shows why for each 422, answered one after the other on one form', async () => {
+    // Rendering is the slow part: the refusals share one form, each starting without the
+    // dialogue the one before left open.
+    const { navigator } = await openFirstStep();
+    for (const [refusal, fromStep, errors, message, shownStep] of refusals) {
+      serve([
+        {
+          method: 'POST',
+          path: 'properties',
+          status: 422,
+          body: errors ? { status: false, error: errors } : { status: false },
+        },
+      ]);
+      await goToStep(fromStep);
+
+      const passed = await submit();
+
+      try {
+        expect(passed).toBe(false);
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        // Under the failure dialogue, when one is open.
+        const step = `Step ${shownStep + 1}`;
+        expect(screen.getByLabelText(step, { includeHiddenElements: true })).toBeSelected();
+        expect(screen.queryByText('Congratulations!')).toBeNull();
+        expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      } catch (failure) {
+        throw new Error(`A 422 ${refusal}: ${String(failure)}`);
+      }
+      await act(async () => navigator.popUntilFirst());
+    }
+  });
+});
+
 describe('AddFormTab submit', () => {
   const created = { status: true, data: { id: 99 } };
 
@@ -537,75 +654,6 @@ describe('AddFormTab submit', () => {
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 
-  it.each([
-    [
-      'from the last step, a field of the first step',
-      2,
-      { title: 'Give it a title' },
-      'Give it a title',
-      0,
-    ],
-    [
-      'from the last step, a field of the second step',
-      2,
-      { description: 'Too short' },
-      'Too short',
-      1,
-    ],
-    [
-      'from the last step, fields of both earlier steps',
-      2,
-      { description: 'Too short', title: 'Give it a title' },
-      'Give it a title',
-      0,
-    ],
-    [
-      'from the last step, a field the form does not have',
-      2,
-      { price: 'Give a price' },
-      'Give a price',
-      2,
-    ],
-    [
-      'from the last step, only a field that cannot show it',
-      2,
-      { features: 'Tick one' },
-      'Tick one',
-      1,
-    ],
-    [
-      'from the second step, only a field that cannot show it',
-      1,
-      { features: 'Tick one' },
-      'Tick one',
-      1,
-    ],
-    ['from the last step, no reason', 2, undefined, 'An error has occurred', 2],
-    ['from the first step, no reason', 0, undefined, 'An error has occurred', 0],
-  ])(
-    'yields false and shows why for a 422 %s',
-    async (_case, fromStep, errors, message, shownStep) => {
-      serve([
-        {
-          method: 'POST',
-          path: 'properties',
-          status: 422,
-          body: errors ? { status: false, error: errors } : { status: false },
-        },
-      ]);
-      await openFirstStep();
-      await goToStep(fromStep);
-
-      const passed = await submit();
-
-      expect(passed).toBe(false);
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(reported('selectedIndex').at(-1) ?? 0).toBe(shownStep);
-      expect(screen.queryByText('Congratulations!')).toBeNull();
-      expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    },
-  );
-
   it('shows a category field’s message under its sub-choice, and not for a category without one', async () => {
     serve([
       {
@@ -623,21 +671,6 @@ describe('AddFormTab submit', () => {
 
     fireEvent.press(screen.getByTestId('category-chip-1'));
     expect(screen.queryByText('Choose a kind')).toBeNull();
-  });
-
-  it('keeps the step and shows the server’s text when it refuses the listing with a message', async () => {
-    const message = 'Only five listings a month';
-    serve([
-      { method: 'POST', path: 'properties', status: 422, body: { status: false, error: message } },
-    ]);
-    await openFirstStep();
-
-    const passed = await submit();
-
-    expect(passed).toBe(false);
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.queryByText('Congratulations!')).toBeNull();
-    expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
   it.each([
