@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import { StyleSheet } from 'react-native';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -116,9 +117,14 @@ function submitOperation(): () => Promise<boolean> {
   return submit;
 }
 
-async function openForm(cached: object | null = definition): Promise<AppRenderResult> {
+async function openForm(
+  cached: object | null = definition,
+  { isDark = false } = {},
+): Promise<AppRenderResult> {
   if (cached) await AsyncStorage.setItem('add_form', JSON.stringify(cached));
-  return renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />);
+  return renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />, {
+    isDark,
+  });
 }
 
 /** Opens the cached form and waits for its first step. */
@@ -305,6 +311,22 @@ describe('AddFormTab steps and fields', () => {
     expect(columnTitles('check-column-first')).toEqual(['Garden']);
     expect(columnTitles('check-column-second')).toEqual([]);
   });
+
+  it.each([
+    ['light', false, '#37404D'],
+    ['dark', true, '#FFFFFF'],
+  ])(
+    'in the %s theme paints its page, so the labels floating half above the fill show whole',
+    async (_theme, isDark, labelColour) => {
+      serve([]);
+      await openForm(definition, { isDark });
+      await screen.findByPlaceholderText('TITLE');
+
+      const page = StyleSheet.flatten(screen.getByTestId('add-form').props.style);
+      expect(page.backgroundColor).toEqual(expect.any(String));
+      expect(String(page.backgroundColor).toUpperCase()).not.toBe(labelColour);
+    },
+  );
 
   it('renders the empty view without a cached definition and reports no steps', async () => {
     serve([]);

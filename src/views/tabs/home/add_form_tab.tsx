@@ -1,5 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressProperty } from '@/data/models/enums';
 import { AddFormModel } from '@/data/models/forms/add_form';
@@ -7,6 +9,7 @@ import type { ProductModel } from '@/data/models/product';
 import { pushPage, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { logDebug, logFailure } from '@/utils/log';
+import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
@@ -32,6 +35,8 @@ import { useRebuild } from '@/views/use_rebuild';
 import { showToast } from '@/views/widgets/custom_widget/app_toast';
 import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
+import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
+import { floatingButtonSize } from '@/views/widgets/home/home_floating_action_button';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import {
   GenThumbnailImage,
@@ -95,6 +100,8 @@ function stepsOf(properties: AddFormModel): AddFormModel[][] | null {
  */
 export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   const context = useBuildContext();
+  const theme = useTheme<AppTheme>();
+  const { bottom } = useSafeAreaInsets();
   const rebuild = useRebuild();
   // The form's fields live in one object that the handlers change in place, then rebuild.
   const [state] = useState(createState);
@@ -342,8 +349,10 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     return null;
   };
 
+  // The steps run under the home page's bar and the button docked in it: their ends scroll clear.
+  const stepEnd = { paddingBottom: homeBarHeight + floatingButtonSize / 3 + bottom + 24 };
   const buildStep = (fields: AddFormModel[]): ReactElement => (
-    <KeyboardAwareForm contentContainerStyle={styles.step}>
+    <KeyboardAwareForm contentContainerStyle={stepEnd}>
       {fields.map((field, index) => (
         <Fragment key={index}>
           <View style={styles.gap} />
@@ -360,13 +369,15 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     </KeyboardAwareForm>
   );
 
+  // The fields' labels float half above their fill, on the page: it takes the theme's colour.
+  const page = { backgroundColor: theme.colors.background };
   if (state.properties == null) {
-    return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    return <View style={[styles.centre, page]}>{buildWaitingWidget(context)}</View>;
   }
   const steps = stepsOf(state.properties);
-  if (!steps) return <View style={styles.centre}>{buildEmptyWidget(context)}</View>;
+  if (!steps) return <View style={[styles.centre, page]}>{buildEmptyWidget(context)}</View>;
   return (
-    <View testID="add-form" style={styles.form}>
+    <View testID="add-form" style={[styles.form, page]}>
       <AddFormStepIndicator length={steps.length} currentStep={currentPage} />
       <StepPager
         controller={state.pageController}
@@ -380,8 +391,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { flex: 1, marginHorizontal: 8 },
-  step: { paddingBottom: 24 },
+  form: { flex: 1, paddingHorizontal: 8 },
   gap: { height: 12 },
   thumbnail: { flex: 1 },
 });
