@@ -9,6 +9,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { logDebug } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
 import { AddressLevelLoader } from '@/views/pages/address_level_loader';
+import type { AddressLevel } from '@/views/pages/address_requests';
 import { hasOptions, pleaseSelect, selectedOption, upperTitle } from '@/views/pages/filter_choice';
 import { buildChoiceField, chooseOption } from '@/views/pages/filter_choice_field';
 import {
@@ -58,39 +59,35 @@ export function LocationPage({ model }: LocationPageProps) {
   const [loader] = useState(() => new AddressLevelLoader());
 
   // An answer that comes after the page has closed still lands in the node; only the redraw is skipped.
-  const fillOptions = (target: FilterFormModel) => (form: FilterFormModel) => {
-    target.data = form.data ?? [];
-    rebuildIfShown();
-  };
+  const loadOptions = (
+    target: FilterFormModel,
+    level: AddressLevel,
+    request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
+  ) =>
+    loader.load(
+      level,
+      () => new ViewModel().requestAddressPropertiesForFilter(context, request),
+      (form) => {
+        target.data = form.data ?? [];
+        rebuildIfShown();
+      },
+    );
 
   const requestTownProperties = ({ cityId }: { cityId: number | null }) => {
     if (cityId == null) return;
     model.getTown().data = [];
     model.getNeighborhood().data = [];
     rebuildIfShown();
-    loader.load(
-      'town',
-      () =>
-        new ViewModel().requestAddressPropertiesForFilter(context, {
-          property: AddressProperty.TOWN,
-          id: cityId,
-        }),
-      fillOptions(model.getTown()),
-    );
+    loadOptions(model.getTown(), 'town', { property: AddressProperty.TOWN, id: cityId });
   };
 
   const requestNeighborhoodProperties = ({ townIds }: { townIds: number[] }) => {
     model.getNeighborhood().data = [];
     rebuildIfShown();
-    loader.load(
-      'district',
-      () =>
-        new ViewModel().requestAddressPropertiesForFilter(context, {
-          property: AddressProperty.DISTRICT,
-          ids: townIds,
-        }),
-      fillOptions(model.getNeighborhood()),
-    );
+    loadOptions(model.getNeighborhood(), 'district', {
+      property: AddressProperty.DISTRICT,
+      ids: townIds,
+    });
   };
 
   useEffect(() => {
