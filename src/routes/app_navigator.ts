@@ -26,6 +26,17 @@ export interface PageHandle<T> {
   isOpen(): boolean;
 }
 
+/** How long a dialogue takes to fade in, and to fade out once it has left the stack. */
+export const dialogueFadeMs = 250;
+
+/**
+ * Resolves once a dialogue that has just closed has faded out. iOS can drop a native picker or
+ * alert presented while the dialogue's modal is still going, so such a launch waits for this.
+ */
+export function dialogueFadedOut(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, dialogueFadeMs));
+}
+
 /** The one screen of the root stack that shows the pages without a route name. */
 export const pageScreenName = 'page';
 

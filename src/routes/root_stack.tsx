@@ -13,6 +13,7 @@ import { useContext, useEffect, useState, type ReactElement } from 'react';
 
 import type { AppAnalytics } from '@/data/remote/firebase/app_analytics';
 import {
+  dialogueFadeMs,
   pageIdOf,
   pageScreenName,
   type AppNavigator,
@@ -54,6 +55,7 @@ function pageScreenOptions({ presentation, title, headerShown }: PageOptions) {
     return {
       presentation,
       animation: 'fade',
+      animationDuration: dialogueFadeMs,
       headerShown: false,
       contentStyle: { backgroundColor: 'transparent' },
     } satisfies NativeStackNavigationOptions;

@@ -6,8 +6,34 @@ export function pleaseSelect(context: BuildContext): string {
   return context.translate('text7').toUpperCase();
 }
 
-export function upperTitle(node: FilterFormModel): string {
+export function upperTitle(node: { title: string | null }): string {
   return (node.title ?? '').toUpperCase();
+}
+
+/** A node of a server-defined form whose options are nodes of the same kind. */
+interface ChoiceNode<N> {
+  isSelected: boolean;
+  getSelectedItem(): N;
+}
+
+/** The filter keeps a node's options in `data`, the add form in `options`. */
+type OptionList<N> = readonly N[] | null | undefined;
+
+export function hasOptionsIn<N>(options: OptionList<N>): boolean {
+  return (options ?? []).length > 0;
+}
+
+/** Makes the option at `index` the one choice of `node`; null when there is no such option. */
+export function selectOnlyIn<N extends ChoiceNode<N>>(
+  node: N,
+  options: OptionList<N>,
+  index: number,
+): N | null {
+  const option = options?.[index];
+  if (!option) return null;
+  node.getSelectedItem().isSelected = false;
+  option.isSelected = true;
+  return option;
 }
 
 /** The chosen option of a single-choice node; null when none is chosen. */
@@ -16,14 +42,9 @@ export function selectedOption(node: FilterFormModel): FilterFormModel | null {
 }
 
 export function hasOptions(node: FilterFormModel): boolean {
-  return (node.data ?? []).length > 0;
+  return hasOptionsIn(node.data);
 }
 
-/** Makes the option at `index` the one choice of `node`; null when there is no such option. */
 export function selectOnly(node: FilterFormModel, index: number): FilterFormModel | null {
-  const option = node.data?.[index];
-  if (!option) return null;
-  node.getSelectedItem().isSelected = false;
-  option.isSelected = true;
-  return option;
+  return selectOnlyIn(node, node.data, index);
 }

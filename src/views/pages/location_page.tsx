@@ -6,9 +6,10 @@ import { AddressProperty } from '@/data/models/enums';
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
 import { pop, pushPage } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { logDebug, logFailure } from '@/utils/log';
+import { logDebug } from '@/utils/log';
 import { ViewModel } from '@/viewModels/view_model';
-import { AddressRequests, type AddressLevel } from '@/views/pages/address_requests';
+import { AddressLevelLoader } from '@/views/pages/address_level_loader';
+import type { AddressLevel } from '@/views/pages/address_requests';
 import { hasOptions, pleaseSelect, selectedOption, upperTitle } from '@/views/pages/filter_choice';
 import { buildChoiceField, chooseOption } from '@/views/pages/filter_choice_field';
 import {
@@ -55,21 +56,22 @@ export function LocationPage({ model }: LocationPageProps) {
     if (context.isMounted()) rebuild();
   };
 
-  const [requests] = useState(() => new AddressRequests());
+  const [loader] = useState(() => new AddressLevelLoader());
 
   // An answer that comes after the page has closed still lands in the node; only the redraw is skipped.
   const loadOptions = (
     target: FilterFormModel,
     level: AddressLevel,
     request: Parameters<ViewModel['requestAddressPropertiesForFilter']>[1],
-  ) => {
-    const ticket = requests.issue(level);
-    new ViewModel().requestAddressPropertiesForFilter(context, request).then((form) => {
-      if (!form || !requests.isLatest(level, ticket)) return;
-      target.data = form.data ?? [];
-      rebuildIfShown();
-    }, logFailure('location options failed: '));
-  };
+  ) =>
+    loader.load(
+      level,
+      () => new ViewModel().requestAddressPropertiesForFilter(context, request),
+      (form) => {
+        target.data = form.data ?? [];
+        rebuildIfShown();
+      },
+    );
 
   const requestTownProperties = ({ cityId }: { cityId: number | null }) => {
     if (cityId == null) return;

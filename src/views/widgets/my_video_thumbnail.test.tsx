@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { createVideoPlayer } from 'expo-video';
 import { useReducer } from 'react';
@@ -80,7 +80,9 @@ describe('GenThumbnailImage', () => {
       </>,
     );
 
-    expect(await screen.findByTestId('error-widget')).toBeOnTheScreen();
+    const failed = await screen.findByTestId('error-widget');
+    // In small type: the message stands in a tile of the upload grid.
+    expect(within(failed).getByText('An error has occurred')).toHaveStyle({ fontSize: 12 });
     expect(await screen.findByTestId('video-thumbnail')).toBeOnTheScreen();
   });
 

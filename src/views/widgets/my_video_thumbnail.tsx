@@ -127,7 +127,8 @@ export function GenThumbnailImage({ thumbnailRequest }: GenThumbnailImageProps) 
       />
     );
   } else if (state.failed) {
-    content = buildError(context, 'thumbnail');
+    // The picture's place is a small tile of the upload grid.
+    content = buildError(context, 'thumbnail', { compact: true });
   }
   return <View style={styles.column}>{content}</View>;
 }

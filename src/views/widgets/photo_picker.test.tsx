@@ -6,6 +6,7 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 
+import { dialogueFadeMs } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { pickPhotos, type PhotoPickOutcome } from '@/views/widgets/photo_picker';
 import { renderDialogHost } from '@test/dialog_host';
@@ -33,9 +34,10 @@ async function startPick(limit: number) {
   return { outcome };
 }
 
-/** Answers the choice; what it starts settles inside the same act. */
+/** Answers the choice and lets its dialogue fade out; what that starts settles inside the act. */
 async function choose(option: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY') {
   await act(async () => fireEvent.press(screen.getByText(option)));
+  await act(() => jest.advanceTimersByTimeAsync(dialogueFadeMs));
 }
 
 beforeEach(() => {
@@ -43,6 +45,33 @@ beforeEach(() => {
 });
 
 describe('pickPhotos', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each(['TAKE A PHOTO', 'CHOOSE FROM THE LIBRARY'] as const)(
+    'after %s waits for the dialogue to fade out before anything native opens',
+    async (option) => {
+      if (option === 'TAKE A PHOTO') cameraAllowed(true);
+      await startPick(3);
+
+      await act(async () => fireEvent.press(screen.getByText(option)));
+      await act(() => jest.advanceTimersByTimeAsync(dialogueFadeMs - 1));
+      expect(screen.queryByText('Add a photo')).toBeNull();
+      expect(requestCameraPermissionsAsync).not.toHaveBeenCalled();
+      expect(launchCameraAsync).not.toHaveBeenCalled();
+      expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      const launched = option === 'TAKE A PHOTO' ? launchCameraAsync : launchImageLibraryAsync;
+      expect(launched).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('takes a photo once the camera is allowed', async () => {
     cameraAllowed(true);
     jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [shot] });

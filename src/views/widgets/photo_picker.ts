@@ -6,6 +6,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { dialogueFadedOut } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { hasCamera } from '@/utils/camera_capability';
 import { redactSecrets } from '@/utils/log';
@@ -21,7 +22,10 @@ export type PhotoPickOutcome =
   | { status: 'refused' }
   | { status: 'failed'; message: string };
 
-/** Where the photos come from: the user's choice, or the library alone without a camera. */
+/**
+ * Where the photos come from: the user's choice, or the library alone without a camera. A
+ * choice is given once its dialogue has faded out, so what it opens is shown above nothing.
+ */
 export async function choosePhotoSource(context: BuildContext): Promise<PhotoSource | null> {
   if (!(await hasCamera())) return 'library';
   const choice = await showSingleSelectionDialog(
@@ -30,6 +34,7 @@ export async function choosePhotoSource(context: BuildContext): Promise<PhotoSou
     context.translate('photo_source'),
   );
   if (choice == null) return null;
+  await dialogueFadedOut();
   return choice === 0 ? 'camera' : 'library';
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { TextInput } from 'react-native';
 
@@ -39,6 +39,14 @@ async function pressAvatar(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY') {
   // The choice opens once the camera check has answered.
   await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
   await act(async () => fireEvent.press(await screen.findByText(source)));
+  // What the choice opens comes once its dialogue has faded out.
+  const opened =
+    source === 'TAKE A PHOTO'
+      ? ImagePicker.requestCameraPermissionsAsync
+      : ImagePicker.launchImageLibraryAsync;
+  await waitFor(() => expect(opened).toHaveBeenCalled());
+  await act(async () => {});
+  jest.mocked(opened).mockClear();
 }
 
 async function openProfile() {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+import { StyleSheet } from 'react-native';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -8,12 +9,12 @@ import {
   type ImagePickerAsset,
 } from 'expo-image-picker';
 
-import { ServiceHandler } from '@/data/remote/services/service_handler';
+import { dialogueFadeMs } from '@/routes/app_navigator';
 import { AddFormTab, type AddFormCallBackArgs } from '@/views/tabs/home/add_form_tab';
 import type { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { cameraPermission } from '@test/image_picker';
-import { renderWithApp } from '@test/render';
+import { renderWithApp, type AppRenderResult } from '@test/render';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -116,15 +117,21 @@ function submitOperation(): () => Promise<boolean> {
   return submit;
 }
 
-async function openForm(cached: object | null = definition) {
+async function openForm(
+  cached: object | null = definition,
+  { isDark = false } = {},
+): Promise<AppRenderResult> {
   if (cached) await AsyncStorage.setItem('add_form', JSON.stringify(cached));
-  renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />);
+  return renderWithApp(<AddFormTab isVisible callBack={(args) => reports.push(args)} />, {
+    isDark,
+  });
 }
 
 /** Opens the cached form and waits for its first step. */
-async function openFirstStep() {
-  await openForm();
+async function openFirstStep(): Promise<AppRenderResult> {
+  const app = await openForm();
   await screen.findByPlaceholderText('TITLE');
+  return app;
 }
 
 /** Runs the reported submit, as the home page's button does, and gives what it yields. */
@@ -181,6 +188,8 @@ async function openPhotoSource(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY
   // The choice opens once the camera check has answered.
   await act(async () => fireEvent.press(screen.getByTestId('images-upload-box')));
   fireEvent.press(await screen.findByText(source));
+  // The picker opens once the choice has faded out.
+  await act(() => jest.advanceTimersByTimeAsync(dialogueFadeMs));
 }
 
 async function pickPhotos(ids: string[] | null) {
@@ -221,6 +230,8 @@ function recordFormParts(): void {
 }
 
 beforeEach(async () => {
+  // Time runs only where a test moves it: past a dialogue's fade, a toast, a poll.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   reports = [];
@@ -232,7 +243,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  new ServiceHandler().stallTimeoutMs = 60_000;
+  jest.useRealTimers();
 });
 
 describe('AddFormTab steps and fields', () => {
@@ -300,6 +311,22 @@ describe('AddFormTab steps and fields', () => {
     expect(columnTitles('check-column-first')).toEqual(['Garden']);
     expect(columnTitles('check-column-second')).toEqual([]);
   });
+
+  it.each([
+    ['light', false, '#37404D'],
+    ['dark', true, '#FFFFFF'],
+  ])(
+    'in the %s theme paints its page, so the labels floating half above the fill show whole',
+    async (_theme, isDark, labelColour) => {
+      serve([]);
+      await openForm(definition, { isDark });
+      await screen.findByPlaceholderText('TITLE');
+
+      const page = StyleSheet.flatten(screen.getByTestId('add-form').props.style);
+      expect(page.backgroundColor).toEqual(expect.any(String));
+      expect(String(page.backgroundColor).toUpperCase()).not.toBe(labelColour);
+    },
+  );
 
   it('renders the empty view without a cached definition and reports no steps', async () => {
     serve([]);
@@ -383,6 +410,28 @@ describe('AddFormTab photos and videos', () => {
     fireEvent.press(screen.getByTestId('images-clear'));
     expect(screen.getByTestId('images-counter')).toHaveTextContent('0 / 15');
     expect(screen.queryByTestId('images-clear')).toBeNull();
+  });
+
+  it('opens one pick at a time, so a second tap while it is open loses none of its photos', async () => {
+    serve([]);
+    await openFirstStep();
+    await goToStep(2);
+    await pickPhotos(['a']);
+    pickedPhotos(['b', 'c', 'd']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('images-upload-box')));
+    await screen.findByText('CHOOSE FROM THE LIBRARY');
+    // The box still takes a tap under the dialogue, as a quick second tap does on a device.
+    const box = screen.getByTestId('images-upload-box', { includeHiddenElements: true });
+    await act(async () => fireEvent.press(box));
+    expect(screen.getAllByText('CHOOSE FROM THE LIBRARY')).toHaveLength(1);
+    fireEvent.press(screen.getByText('CHOOSE FROM THE LIBRARY'));
+    await act(() => jest.advanceTimersByTimeAsync(dialogueFadeMs));
+
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('4 / 15'));
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    await pickPhotos(['e']);
+    await waitFor(() => expect(screen.getByTestId('images-counter')).toHaveTextContent('5 / 15'));
   });
 
   it('offers only the room left and reports a full photo box in a toast', async () => {
@@ -475,6 +524,94 @@ describe('AddFormTab photos and videos', () => {
   });
 });
 
+describe('AddFormTab refusals', () => {
+  const refusals: [string, number, object | string | undefined, string, number][] = [
+    [
+      'from the last step, a field of the first step',
+      2,
+      { title: 'Give it a title' },
+      'Give it a title',
+      0,
+    ],
+    [
+      'from the last step, a field of the second step',
+      2,
+      { description: 'Too short' },
+      'Too short',
+      1,
+    ],
+    [
+      'from the last step, fields of both earlier steps',
+      2,
+      { description: 'Too short', title: 'Give it a title' },
+      'Give it a title',
+      0,
+    ],
+    [
+      'from the last step, a field the form does not have',
+      2,
+      { price: 'Give a price' },
+      'Give a price',
+      2,
+    ],
+    [
+      'from the last step, only a field that cannot show it',
+      2,
+      { features: 'Tick one' },
+      'Tick one',
+      1,
+    ],
+    [
+      'from the second step, only a field that cannot show it',
+      1,
+      { features: 'Tick one' },
+      'Tick one',
+      1,
+    ],
+    ['from the last step, no reason', 2, undefined, 'An error has occurred', 2],
+    ['from the first step, no reason', 0, undefined, 'An error has occurred', 0],
+    [
+      'from the first step, a text of its own',
+      0,
+      'Only five listings a month',
+      'Only five listings a month',
+      0,
+    ],
+  ];
+
+  it('yields false and shows why for each 422, answered one after the other on one form', async () => {
+    // Rendering is the slow part: the refusals share one form, each starting without the
+    // dialogue the one before left open.
+    const { navigator } = await openFirstStep();
+    for (const [refusal, fromStep, errors, message, shownStep] of refusals) {
+      serve([
+        {
+          method: 'POST',
+          path: 'properties',
+          status: 422,
+          body: errors ? { status: false, error: errors } : { status: false },
+        },
+      ]);
+      await goToStep(fromStep);
+
+      const passed = await submit();
+
+      try {
+        expect(passed).toBe(false);
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        // Under the failure dialogue, when one is open.
+        const step = `Step ${shownStep + 1}`;
+        expect(screen.getByLabelText(step, { includeHiddenElements: true })).toBeSelected();
+        expect(screen.queryByText('Congratulations!')).toBeNull();
+        expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      } catch (failure) {
+        throw new Error(`A 422 ${refusal}: ${String(failure)}`);
+      }
+      await act(async () => navigator.popUntilFirst());
+    }
+  });
+});
+
 describe('AddFormTab submit', () => {
   const created = { status: true, data: { id: 99 } };
 
@@ -539,61 +676,6 @@ describe('AddFormTab submit', () => {
     expect(screen.queryByText('Congratulations!')).toBeNull();
   });
 
-  it.each([
-    [
-      'from the last step, a field of the first step',
-      2,
-      { title: 'Give it a title' },
-      'Give it a title',
-      0,
-    ],
-    [
-      'from the last step, a field of the second step',
-      2,
-      { description: 'Too short' },
-      'Too short',
-      1,
-    ],
-    [
-      'from the last step, fields of both earlier steps',
-      2,
-      { description: 'Too short', title: 'Give it a title' },
-      'Give it a title',
-      0,
-    ],
-    [
-      'from the last step, a field the form does not have',
-      2,
-      { price: 'Give a price' },
-      'Give a price',
-      2,
-    ],
-    ['from the last step, no reason', 2, undefined, 'An error has occurred', 2],
-    ['from the first step, no reason', 0, undefined, 'An error has occurred', 0],
-  ])(
-    'yields false and shows why for a 422 %s',
-    async (_case, fromStep, errors, message, shownStep) => {
-      serve([
-        {
-          method: 'POST',
-          path: 'properties',
-          status: 422,
-          body: errors ? { status: false, error: errors } : { status: false },
-        },
-      ]);
-      await openFirstStep();
-      await goToStep(fromStep);
-
-      const passed = await submit();
-
-      expect(passed).toBe(false);
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(reported('selectedIndex').at(-1) ?? 0).toBe(shownStep);
-      expect(screen.queryByText('Congratulations!')).toBeNull();
-      expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    },
-  );
-
   it('shows a category field’s message under its sub-choice, and not for a category without one', async () => {
     serve([
       {
@@ -611,21 +693,6 @@ describe('AddFormTab submit', () => {
 
     fireEvent.press(screen.getByTestId('category-chip-1'));
     expect(screen.queryByText('Choose a kind')).toBeNull();
-  });
-
-  it('keeps the step and shows the server’s text when it refuses the listing with a message', async () => {
-    const message = 'Only five listings a month';
-    serve([
-      { method: 'POST', path: 'properties', status: 422, body: { status: false, error: message } },
-    ]);
-    await openFirstStep();
-
-    const passed = await submit();
-
-    expect(passed).toBe(false);
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(screen.queryByText('Congratulations!')).toBeNull();
-    expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
   it.each([
@@ -646,7 +713,6 @@ describe('AddFormTab submit', () => {
   );
 
   it('ends an upload that stops moving with the error page and keeps the photos and videos for another try', async () => {
-    new ServiceHandler().stallTimeoutMs = 50;
     const parts = ['title=Sea view', 'images[]:a.jpg', 'videos[]:tour.mp4'];
     let answers = false;
     const stalled = () => new Promise<never>(() => undefined);
@@ -659,7 +725,13 @@ describe('AddFormTab submit', () => {
     await waitFor(() => expect(screen.getByTestId('videos-counter')).toHaveTextContent('1 / 2'));
     recordFormParts();
 
-    expect(await submit()).toBe(false);
+    let passed: boolean | null = null;
+    await act(async () => {
+      const stalled = submitOperation()().then((result) => (passed = result));
+      await jest.advanceTimersByTimeAsync(60_000);
+      await stalled;
+    });
+    expect(passed).toBe(false);
 
     expect(appended).toEqual(parts);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();

@@ -1,32 +1,25 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddressProperty } from '@/data/models/enums';
 import { AddFormModel } from '@/data/models/forms/add_form';
 import type { ProductModel } from '@/data/models/product';
 import { pushPage, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
 import { logDebug, logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
-import { AddressRequests } from '@/views/pages/address_requests';
+import { AddressLevelLoader } from '@/views/pages/address_level_loader';
+import type { AddressLevel } from '@/views/pages/address_requests';
 import { showFailureDialog } from '@/views/pages/auth/account_dialogs';
-import { rejectionMessage } from '@/views/pages/auth/field_errors';
+import { useSingleFlight } from '@/views/pages/auth/blocking_request';
 import { ErrorPage, type ErrorPageProps } from '@/views/pages/error_page';
-import {
-  SingleSelectPage,
-  type SingleSelectPageProps,
-} from '@/views/pages/select/single_select/single_select_page';
-import {
-  SingleSelectWithCategoryPage,
-  type CategorySelection,
-  type SingleSelectWithCategoryPageProps,
-} from '@/views/pages/select/single_select/single_select_with_category_page';
-import { CategoryChips, CheckBoxGroups } from '@/views/tabs/home/add_form_choice_fields';
+import { spreadRejection } from '@/views/tabs/home/add_form_errors';
+import { AddFormField } from '@/views/tabs/home/add_form_field';
 import {
   applyVideoPick,
   pickImages,
@@ -34,23 +27,16 @@ import {
   type PickedImage,
   type VideoFile,
 } from '@/views/tabs/home/add_form_media';
-import { hasOptions, selectOnly, upperTitle } from '@/views/tabs/home/add_form_nodes';
+import { AddFormStepIndicator } from '@/views/tabs/home/add_form_step_indicator';
 import { UploadBox } from '@/views/tabs/home/add_form_upload_box';
 import { StepPager } from '@/views/tabs/home/step_pager';
 import { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { useRebuild } from '@/views/use_rebuild';
 import { showToast } from '@/views/widgets/custom_widget/app_toast';
-import {
-  buildEmptyWidget,
-  buildSelectField,
-  buildTextAreaField,
-  buildTextField,
-  buildWaitingWidget,
-} from '@/views/widgets/custom_widget/cutom_widget';
-import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
-import { FormStepIndicator } from '@/views/widgets/form_step_indicator';
+import { homeBarHeight } from '@/views/widgets/home/home_bar_frame';
+import { floatingButtonSize } from '@/views/widgets/home/home_floating_action_button';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import {
   GenThumbnailImage,
@@ -108,12 +94,6 @@ function stepsOf(properties: AddFormModel): AddFormModel[][] | null {
   return steps && steps.length > 0 && steps[0].length > 0 ? steps : null;
 }
 
-type FieldErrors = Record<string, unknown>;
-
-function isFieldErrors(error: unknown): error is FieldErrors {
-  return typeof error === 'object' && error !== null && !Array.isArray(error);
-}
-
 /**
  * The add-listing form: one page per step of the server's definition, moved by the home page's
  * bottom bar through the controller and the submit operation handed over in `callBack`.
@@ -121,18 +101,19 @@ function isFieldErrors(error: unknown): error is FieldErrors {
 export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
+  const { bottom } = useSafeAreaInsets();
   const rebuild = useRebuild();
   // The form's fields live in one object that the handlers change in place, then rebuild.
   const [state] = useState(createState);
   const shown = useRef(true);
-  // Only the latest request of each level may fill its field.
-  const [addressRequests] = useState(() => new AddressRequests());
+  const [addressLoader] = useState(() => new AddressLevelLoader());
+  // One pick at a time: a second tap while the picker is open would start from the same photos.
+  const singleFlight = useSingleFlight();
   const callBackRef = useRef(callBack);
   useEffect(() => {
     callBackRef.current = callBack;
   });
 
-  const dark = new AppUtil().checkIfDarkModeEnabled(context);
   const translate = (key: string) => context.translate(key);
   const isShown = () => shown.current && context.isMounted();
   const setStateIfShown = () => {
@@ -148,34 +129,32 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
   // A hidden form starts again at its first step.
   const currentPage = isVisible ? state.currentPage : 0;
 
-  const requestDistrictProperties = ({ townId }: { townId: number | null | undefined }) => {
+  /**
+   * Loads the towns of a city or the districts of a town. The levels below the one asked for
+   * lose their options at once, so no choice from the former place can be made meanwhile.
+   */
+  const requestLevelOptions = (level: AddressLevel, parentId: number | null | undefined) => {
     const properties = state.properties;
-    if (townId == null || !properties) return;
-    const ticket = addressRequests.issue('district');
+    if (parentId == null || !properties) return;
+    const target = level === 'town' ? properties.getTown() : properties.getNeighborhood();
+    target.options = [];
     properties.getNeighborhood().options = [];
-    new ViewModel()
-      .requestAddressPropertiesForAdd(context, { property: AddressProperty.DISTRICT, id: townId })
-      .then((answer) => {
-        if (!isShown() || !addressRequests.isLatest('district', ticket) || !answer) return;
-        properties.getNeighborhood().options = answer.options ?? [];
-        rebuild();
-      }, logFailure('districts failed: '));
+    const property = level === 'town' ? AddressProperty.TOWN : AddressProperty.DISTRICT;
+    addressLoader.load(
+      level,
+      () => new ViewModel().requestAddressPropertiesForAdd(context, { property, id: parentId }),
+      (answer) =>
+        setState(() => {
+          target.options = answer.options ?? [];
+        }),
+    );
   };
 
-  const requestTownProperties = ({ cityId }: { cityId: number | null | undefined }) => {
-    const properties = state.properties;
-    if (cityId == null || !properties) return;
-    const ticket = addressRequests.issue('town');
-    properties.getTown().options = [];
-    properties.getNeighborhood().options = [];
-    new ViewModel()
-      .requestAddressPropertiesForAdd(context, { property: AddressProperty.TOWN, id: cityId })
-      .then((answer) => {
-        if (!isShown() || !addressRequests.isLatest('town', ticket) || !answer) return;
-        properties.getTown().options = answer.options ?? [];
-        rebuild();
-      }, logFailure('towns failed: '));
-  };
+  const requestTownProperties = ({ cityId }: { cityId: number | null | undefined }) =>
+    requestLevelOptions('town', cityId);
+
+  const requestDistrictProperties = ({ townId }: { townId: number | null | undefined }) =>
+    requestLevelOptions('district', townId);
 
   const showSuccessDialog = () => {
     let dialog: PageHandle<void> | null = null;
@@ -187,42 +166,6 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       icon: 'alert_congrats',
       onMainPressed: () => dialog?.close(),
     });
-  };
-
-  const errorText = (value: unknown): string => {
-    if (typeof value === 'string') return value;
-    if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) {
-      return value.join('\n');
-    }
-    return translate('not_valid').toUpperCase();
-  };
-
-  /** Marks the fields that the answer names and clears the others; true when it names none. */
-  const markFieldErrors = (fields: AddFormModel[], errors: FieldErrors): boolean => {
-    let passed = true;
-    for (const field of fields) {
-      field.isValid = true;
-      const slug = field.slug ?? '';
-      if (Object.prototype.hasOwnProperty.call(errors, slug)) {
-        field.isValid = false;
-        field.validationMsg = errorText(errors[slug]);
-        passed = false;
-      }
-    }
-    return passed;
-  };
-
-  /**
-   * After the last step nothing was stored whatever the answer names: every step shows its
-   * messages and the form goes back to the first step that holds one. False when no field of
-   * the form is named, so the messages must be shown elsewhere.
-   */
-  const showErrorsOfAllSteps = (steps: AddFormModel[][], errors: FieldErrors): boolean => {
-    const named = steps.map((fields) => !markFieldErrors(fields, errors));
-    const firstNamed = named.indexOf(true);
-    if (firstNamed < 0) return false;
-    state.pageController.animateToPage(firstNamed).catch(logFailure('step move failed: '));
-    return true;
   };
 
   const submit = async (): Promise<boolean> => {
@@ -255,21 +198,18 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       showSuccessDialog();
       return true;
     }
-    if (isFieldErrors(error)) {
-      const onLastStep = state.currentPage >= steps.length - 1;
-      if (!onLastStep) {
-        const passed = markFieldErrors(steps[state.currentPage], error);
-        setStateIfShown();
-        return passed;
-      }
-      const shownOnFields = showErrorsOfAllSteps(steps, error);
-      setStateIfShown();
-      if (shownOnFields) return false;
+    const outcome = spreadRejection(steps, state.currentPage, error, {
+      notValid: translate('not_valid').toUpperCase(),
+      fallback: translate('error_appeared'),
+    });
+    if (outcome.stepToShow !== null) {
+      state.pageController
+        .animateToPage(outcome.stepToShow)
+        .catch(logFailure('step move failed: '));
     }
-    // A refusal that no field of the form shows: its reason in the failure dialogue.
-    showFailureDialog(context, rejectionMessage(error, translate('error_appeared')));
     setStateIfShown();
-    return false;
+    if (outcome.unshownMessage !== null) showFailureDialog(context, outcome.unshownMessage);
+    return outcome.passed;
   };
 
   const requestAddProperties = () => {
@@ -363,7 +303,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       max={state.maxImages}
       isValid={field.isValid}
       validationMsg={field.validationMsg}
-      onPick={() => void loadImageAssets()}
+      onPick={() => singleFlight(loadImageAssets)}
       onClear={clearImageAssets}
       cells={state.images.map((image, index) => ({
         key: `${image.assetId ?? image.uri}-${index}`,
@@ -385,7 +325,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
       max={state.maxVideos}
       isValid={field.isValid}
       validationMsg={field.validationMsg}
-      onPick={() => void loadVideoAssets()}
+      onPick={() => singleFlight(loadVideoAssets)}
       onClear={clearVideoAssets}
       cells={state.videos.map((video, index) => ({
         key: `${video.uri}-${index}`,
@@ -398,179 +338,47 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     />
   );
 
-  const selectNeighborhood = async (field: AddFormModel) => {
-    const districts = field.options ?? [];
-    const choice = await pushPage<CategorySelection, SingleSelectWithCategoryPageProps>(
-      context,
-      SingleSelectWithCategoryPage,
-      {
-        title: upperTitle(field),
-        categories: districts.map((district) => ({
-          title: district.title ?? '',
-          values: district.strings,
-        })),
-      },
-    );
-    if (choice == null || !isShown()) return;
-    const district = districts[choice.key];
-    if (!district?.options?.[choice.value]) return;
-    const previous = field.getSelectedItem();
-    previous.getSelectedItem().isSelected = false;
-    previous.isSelected = false;
-    district.isSelected = true;
-    selectOnly(district, choice.value);
-    rebuild();
-  };
-
-  const selectOption = async (field: AddFormModel) => {
-    const index = await pushPage<number, SingleSelectPageProps>(context, SingleSelectPage, {
-      title: upperTitle(field),
-      values: field.strings,
-    });
-    if (index == null || !isShown()) return;
-    const chosen = selectOnly(field, index);
-    if (!chosen) return;
+  const onPlaceChosen = (field: AddFormModel, chosen: AddFormModel) => {
     if (field.slug === 'city') requestTownProperties({ cityId: chosen.id });
     if (field.slug === 'town') requestDistrictProperties({ townId: chosen.id });
-    rebuild();
   };
 
-  const _buildSelectField = (field: AddFormModel): ReactElement => {
-    const isNeighborhood = field.slug === 'neighborhood';
-    const chosen = isNeighborhood
-      ? field.getSelectedItem().getSelectedItem()
-      : field.getSelectedItem();
-    const onPressed = () => {
-      if (!hasOptions(field)) return;
-      const open = isNeighborhood ? selectNeighborhood(field) : selectOption(field);
-      open.catch(logFailure('selection failed: '));
-    };
-    return buildSelectField(
-      context,
-      new TextEditingController(chosen.title || translate('text7')),
-      upperTitle(field),
-      upperTitle(field),
-      { errorText: field.validationMsg, isValid: field.isValid, onPressed },
-    );
+  const renderUpload = (field: AddFormModel): ReactElement | null => {
+    if (field.slug === 'images') return buildImageUploadField(field);
+    if (field.slug === 'videos') return buildVideosUploadField(field);
+    return null;
   };
 
-  const buildSelectWithCategoryField = (field: AddFormModel): ReactElement => {
-    const category = field.getSelectedItem();
-    // The server names the field; its message shows under the category's own choice.
-    category.isValid = field.isValid;
-    category.validationMsg = field.validationMsg;
-    return (
-      <View style={styles.categoryColumn}>
-        <CategoryChips field={field} rebuild={rebuild} />
-        {hasOptions(category) ? (
-          <>
-            <View style={styles.gap} />
-            {_buildSelectField(category)}
-          </>
-        ) : null}
-      </View>
-    );
-  };
-
-  const buildMultiSelectField = (field: AddFormModel): ReactElement => (
-    <CheckBoxGroups field={field} rebuild={rebuild} />
-  );
-
-  const buildTypedTextField = (field: AddFormModel, numeric: boolean): ReactElement =>
-    buildTextField(
-      context,
-      upperTitle(field),
-      upperTitle(field),
-      (text) => {
-        field.value = text;
-      },
-      {
-        errorText: field.validationMsg,
-        isValid: field.isValid,
-        inputType: numeric ? 'numeric' : 'default',
-      },
-    );
-
-  const _buildTextField = (field: AddFormModel) => buildTypedTextField(field, false);
-
-  const buildNumberField = (field: AddFormModel) => buildTypedTextField(field, true);
-
-  const _buildTextAreaField = (field: AddFormModel): ReactElement =>
-    buildTextAreaField(
-      context,
-      upperTitle(field),
-      upperTitle(field),
-      (text) => {
-        field.value = text;
-      },
-      { errorText: field.validationMsg, isValid: field.isValid },
-    );
-
-  const buildField = (field: AddFormModel, index: number): ReactElement | null => {
-    switch (field.fieldType) {
-      case 'text':
-        return _buildTextField(field);
-      case 'number':
-        return buildNumberField(field);
-      case 'textarea':
-        return _buildTextAreaField(field);
-      case 'select':
-        return _buildSelectField(field);
-      case 'select-category':
-        return buildSelectWithCategoryField(field);
-      case 'checkbox':
-        return buildMultiSelectField(field);
-      case 'upload':
-        if (field.slug === 'images') return buildImageUploadField(field);
-        if (field.slug === 'videos') return buildVideosUploadField(field);
-        return null;
-      default:
-        logDebug(`${index} `, String(field.fieldType));
-        return null;
-    }
-  };
-
+  // The steps run under the home page's bar and the button docked in it: their ends scroll clear.
+  const stepEnd = { paddingBottom: homeBarHeight + floatingButtonSize / 3 + bottom + 24 };
   const buildStep = (fields: AddFormModel[]): ReactElement => (
-    <KeyboardAwareForm contentContainerStyle={styles.step}>
+    <KeyboardAwareForm contentContainerStyle={stepEnd}>
       {fields.map((field, index) => (
         <Fragment key={index}>
           <View style={styles.gap} />
-          {buildField(field, index)}
+          <AddFormField
+            field={field}
+            index={index}
+            rebuild={rebuild}
+            apply={setState}
+            onPlaceChosen={onPlaceChosen}
+            renderUpload={renderUpload}
+          />
         </Fragment>
       ))}
     </KeyboardAwareForm>
   );
 
-  const buildStepIndicator = ({ length }: { length: number }): ReactElement => {
-    const dotColor = dark ? white : theme.colors.primaryDark;
-    return (
-      <View style={styles.indicator}>
-        <View style={[styles.indicatorLine, { backgroundColor: dotColor }]} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View role="tablist" style={styles.indicatorRow}>
-            {Array.from({ length }, (_, index) => (
-              <Fragment key={index}>
-                {/* Only the home page's bar moves between steps. */}
-                <FormStepIndicator index={index} currentStep={currentPage} onTap={() => {}} />
-                {index < length - 1 ? (
-                  <View style={[styles.dot, { backgroundColor: dotColor }]} />
-                ) : null}
-              </Fragment>
-            ))}
-          </View>
-        </ScrollView>
-      </View>
-    );
-  };
-
+  // The fields' labels float half above their fill, on the page: it takes the theme's colour.
+  const page = { backgroundColor: theme.colors.background };
   if (state.properties == null) {
-    return <View style={styles.centre}>{buildWaitingWidget(context)}</View>;
+    return <View style={[styles.centre, page]}>{buildWaitingWidget(context)}</View>;
   }
   const steps = stepsOf(state.properties);
-  if (!steps) return <View style={styles.centre}>{buildEmptyWidget(context)}</View>;
+  if (!steps) return <View style={[styles.centre, page]}>{buildEmptyWidget(context)}</View>;
   return (
-    <View testID="add-form" style={styles.form}>
-      {buildStepIndicator({ length: steps.length })}
+    <View testID="add-form" style={[styles.form, page]}>
+      <AddFormStepIndicator length={steps.length} currentStep={currentPage} />
       <StepPager
         controller={state.pageController}
         itemCount={steps.length}
@@ -583,13 +391,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { flex: 1, marginHorizontal: 8 },
-  indicator: { height: 48, justifyContent: 'center' },
-  indicatorLine: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth },
-  indicatorRow: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  step: { paddingBottom: 24 },
+  form: { flex: 1, paddingHorizontal: 8 },
   gap: { height: 12 },
-  categoryColumn: { alignItems: 'stretch' },
   thumbnail: { flex: 1 },
 });

@@ -247,8 +247,12 @@ export function buildEmptyWidget(context: BuildContext): ReactElement {
   return <EmptyWidget context={context} />;
 }
 
-export function buildError(context: BuildContext, details: unknown): ReactElement {
-  return <ErrorWidget context={context} details={details} />;
+export function buildError(
+  context: BuildContext,
+  details: unknown,
+  { compact = false }: { compact?: boolean } = {},
+): ReactElement {
+  return <ErrorWidget context={context} details={details} compact={compact} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,13 +7,15 @@ export interface ErrorWidgetProps {
   context: BuildContext;
   /** What failed; kept for the log, never shown. */
   details?: unknown;
+  /** In a small tile, as a thumbnail's: the message in small type, so it stays inside. */
+  compact?: boolean;
 }
 
 /** The view that stands in for a part of the screen that failed. */
-export function ErrorWidget({ context }: ErrorWidgetProps) {
+export function ErrorWidget({ context, compact = false }: ErrorWidgetProps) {
   return (
     <View testID="error-widget" style={styles.box}>
-      <Text variant="titleLarge" style={styles.text}>
+      <Text variant={compact ? 'labelMedium' : 'titleLarge'} style={styles.text}>
         {context.translate('error_appeared')}
       </Text>
     </View>
