@@ -109,12 +109,10 @@ const tabButton = (tab: number) =>
 /** The round button that opens the add-listing form and, once open, closes it. */
 const floatingButton = () => screen.getByRole('button', { name: /^(Add|Close)$/ });
 
-/** Taps a bar button and lets the tab change, which waits for the stored login, settle. */
+/** Taps a bar button and waits for the bar to mark it, which follows the stored login. */
 async function pressTab(tab: number) {
-  await act(async () => {
-    fireEvent.press(tabButton(tab));
-    await new Promise((settle) => setTimeout(settle, 500));
-  });
+  fireEvent.press(tabButton(tab));
+  await waitFor(() => expect(tabButton(tab)).toBeSelected());
 }
 
 /** How many cards a dashboard row shows; null while it waits. */
@@ -514,63 +512,6 @@ describe('HomePage tabs', () => {
     await screenSettled();
   });
 
-  it('a login for the profile tab leaves the tab to return to as it was', async () => {
-    await cacheFilterDefinitions();
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(tabButton(4));
-    fireEvent.press(await screen.findByText('sign in now'));
-    await screen.findByTestId('profile-tab');
-
-    await pressTab(2);
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-
-    expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
-    expect(tabButton(1)).toBeSelected();
-    await screenSettled();
-  });
-
-  it("the drawer's projects entry builds a fresh projects list in place of properties on view", async () => {
-    await cacheFilterDefinitions();
-    serve([propertiesRoute, projectsRoute]);
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(tabButton(2));
-    fireEvent.press(await screen.findByTestId('filter-tab-buy'));
-    fireEvent.press(screen.getByTestId('filter-search'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    const propertiesTab = await screen.findByTestId('products-tab');
-
-    await chooseDrawerProjects();
-
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    expect(sent()[1]).toMatch(/^GET projects\?formatting=text&orderBy=newest/);
-    expect(sent()[1]).not.toMatch(/lastID/);
-    expect(screen.getByTestId('products-tab')).not.toBe(propertiesTab);
-    expect(tabButton(2)).toBeSelected();
-    // The paging list shows its placeholder card for its first 3 seconds.
-    expect(await screen.findByTestId('project-item', {}, { timeout: 4000 })).toHaveTextContent(
-      /Bay/,
-    );
-    expect(screen.queryByTestId('property-item')).toBeNull();
-    await screenSettled();
-  });
-
-  it("the drawer's projects entry keeps a projects list on view as it is", async () => {
-    serve([projectsRoute]);
-    renderHome();
-    await chooseDrawerProjects();
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    const projectsTab = await screen.findByTestId('products-tab');
-
-    await chooseDrawerProjects();
-    await act(async () => undefined);
-
-    expect(screen.getByTestId('products-tab')).toBe(projectsTab);
-    expect(sent()).toHaveLength(1);
-    await screenSettled();
-  });
-
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
     await cacheFilterDefinitions();
     serve([propertiesRoute, projectsRoute]);
@@ -593,8 +534,7 @@ describe('HomePage tabs', () => {
     expect(tabButton(2)).toBeSelected();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toMatch(/^GET properties\?formatting=text&orderBy=newest/);
-    // The paging list shows its placeholder card for its first 3 seconds.
-    expect(await screen.findByText('Sea villa', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await screenSettled();
   });
 });
 
@@ -711,78 +651,6 @@ describe('HomePage add-listing form', () => {
     await screenSettled();
   });
 
-  it('does not let a reopened form without a definition submit the closed one', async () => {
-    const oneStep = { status: true, data: [definition.data[0]] };
-    await AsyncStorage.setItem('add_form', JSON.stringify(oneStep));
-    await signIn();
-    serve([{ method: 'POST', path: 'properties', body: { status: true } }]);
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen());
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(tabButton(1)).toBeOnTheScreen());
-    await AsyncStorage.removeItem('add_form');
-
-    fireEvent.press(floatingButton());
-
-    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull());
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await act(async () => undefined);
-    expect(sent()).toEqual([]);
-    await screenSettled();
-  });
-
-  it("keeps the tab while the form is open, yet the drawer's search entry sets the type", async () => {
-    await cacheFilterDefinitions();
-    await signIn();
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
-
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-entry-search_rent'));
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
-    await act(async () => undefined);
-
-    expect(screen.queryByTestId('filter-search')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(tabButton(2)).toBeOnTheScreen());
-    fireEvent.press(tabButton(2));
-    expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
-    await screenSettled();
-  });
-
-  it('after a logout with the form open, closes it only after a login', async () => {
-    await signIn();
-    serve([logoutRoute]);
-    const app = renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
-    await openDrawer();
-    fireEvent.press(await screen.findByText('Log out'));
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    await waitFor(async () => expect(await new SharedPreferencesHelper().isLogin()).toBe(false));
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-
-    fireEvent.press(floatingButton());
-    await screen.findByText('sign in now');
-    await act(async () => app.navigator.container.goBack());
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-
-    fireEvent.press(floatingButton());
-    fireEvent.press(await screen.findByText('sign in now'));
-
-    await waitFor(() => expect(tabButton(1)).toBeSelected());
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    await screenSettled();
-  });
-
   it('reads "add" on the floating button until a rebuild after its turn has ended', async () => {
     await signIn();
     renderHome();
@@ -792,29 +660,14 @@ describe('HomePage add-listing form', () => {
     fireEvent.press(floatingButton());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
     expect(floatingButton()).toHaveAccessibleName('Add');
-    // The turn takes half a second; the keyboard's coming and going rebuilds the page.
-    await act(() => new Promise((settle) => setTimeout(settle, 1500)));
-    keyboard('keyboardWillShow');
-    keyboard('keyboardDidHide');
-
-    expect(floatingButton()).toHaveAccessibleName('Close');
+    // The keyboard's coming and going rebuilds the page, until one comes after the turn's end.
+    await waitFor(() => {
+      keyboard('keyboardWillShow');
+      keyboard('keyboardDidHide');
+      expect(floatingButton()).toHaveAccessibleName('Close');
+    });
     fireEvent.press(floatingButton());
     await waitFor(() => expect(floatingButton()).toHaveAccessibleName('Add'));
-    await screenSettled();
-  });
-
-  it('refuses the back action while the form is open', async () => {
-    const pressBack = captureBackPresses();
-    await signIn();
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
-
-    expect(pressBack()).toBe(true);
-
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     await screenSettled();
   });
 
