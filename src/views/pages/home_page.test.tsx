@@ -86,13 +86,6 @@ async function openDrawer(pageTestId = 'home-page') {
   return screen.findByTestId('app-drawer');
 }
 
-/** Chooses the drawer's projects entry and waits for the drawer to close. */
-async function chooseDrawerProjects() {
-  await openDrawer();
-  fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
-  await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
-}
-
 /** The tab pages that are present: products, favourites and profile come and go. */
 const shownTabs = () =>
   screen
