@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { KeyboardEvents, type KeyboardEventData } from 'react-native-keyboard-controller';
 
 import { handleAfterLogin, handleLogoutPressed } from '@/app';
@@ -231,6 +232,15 @@ describe('HomePage first-run dashboard', () => {
     renderHome();
     expect(await screen.findByTestId('loading-dialog')).toBeOnTheScreen();
     await expect(AsyncStorage.getItem('first_run')).resolves.toBeNull();
+    // Each spinner holds its row's height, so the rows come in without moving what lies below.
+    const waitingHeights = ['featured', 'news', 'articles'].map(
+      (name) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`dashboard-row-${name}-waiting`, { includeHiddenElements: true }).props
+            .style,
+        ).height,
+    );
+    expect(waitingHeights).toEqual([323, 176, 176]);
 
     await warmUp();
 

@@ -129,7 +129,13 @@ export function DashboardTab({ onAddPropertyPressed, goToFilterPage }: Dashboard
 
   const buildRow = (name: string, height: number, cards: ReactNode[] | null) =>
     cards == null ? (
-      <View style={styles.waiting}>{buildWaitingWidget(context)}</View>
+      // The spinner holds the row's place: the cards come in without moving the rows below.
+      <View
+        testID={`dashboard-row-${name}-waiting`}
+        style={[styles.row, styles.waiting, { height }]}
+      >
+        {buildWaitingWidget(context)}
+      </View>
     ) : (
       <ScrollView
         testID={`dashboard-row-${name}`}
