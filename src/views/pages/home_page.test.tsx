@@ -16,8 +16,8 @@ import { AppConfig } from '@/utils/app_config';
 import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
+import { buttonAnimationMs } from '@/views/widgets/home/button_animation';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
-import { screenSettled } from '@test/settle';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { captureBackPresses } from '@test/back_presses';
 import { renderWithApp } from '@test/render';
@@ -154,7 +154,19 @@ function keyboard(name: KeyboardEventName) {
 const api = setUpFakeApi();
 const { serve, sent } = api;
 
+/**
+ * Runs the view animations that the test's last actions started (the pager's move, the button's
+ * turn) to their end, so that none of them updates the screen after the test stopped watching.
+ */
+function screenSettled() {
+  return act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 beforeEach(async () => {
+  // Time goes on only as the test moves it: animations and waits end at once.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   // The token lives in the credential store, which the clear above leaves alone.
   await new SharedPreferencesHelper().clearAccessToken();
@@ -167,6 +179,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -537,7 +550,8 @@ describe('HomePage tabs', () => {
     expect(tabButton(2)).toBeSelected();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toMatch(/^GET properties\?formatting=text&orderBy=newest/);
-    await screenSettled();
+    // The paging list shows its placeholder card for its first 3 seconds.
+    expect(await screen.findByText('Sea villa', {}, { timeout: 4000 })).toBeOnTheScreen();
   });
 });
 
@@ -663,12 +677,14 @@ describe('HomePage add-listing form', () => {
     fireEvent.press(floatingButton());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
     expect(floatingButton()).toHaveAccessibleName('Add');
-    // The keyboard's coming and going rebuilds the page, until one comes after the turn's end.
-    await waitFor(() => {
-      keyboard('keyboardWillShow');
-      keyboard('keyboardDidHide');
-      expect(floatingButton()).toHaveAccessibleName('Close');
+    // The turn takes half a second; the keyboard's coming and going rebuilds the page.
+    await act(async () => {
+      jest.advanceTimersByTime(buttonAnimationMs);
     });
+    keyboard('keyboardWillShow');
+    keyboard('keyboardDidHide');
+
+    expect(floatingButton()).toHaveAccessibleName('Close');
     fireEvent.press(floatingButton());
     await waitFor(() => expect(floatingButton()).toHaveAccessibleName('Add'));
     await screenSettled();
