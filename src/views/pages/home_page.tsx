@@ -56,13 +56,16 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [buttonAnimation] = useState(() => new ButtonAnimation());
   const [frame, setFrame] = useState({ width: 0, height: 0, barHeight: homeBarHeight });
-  const state = useHomeTabs(context, buttonAnimation);
+  const tabs = useHomeTabs(context, buttonAnimation);
+
+  const _initOnNotificationReceive = () =>
+    new PushMessaging().onNotificationReceive(() => undefined);
 
   useEffect(() => {
-    const notifications = new PushMessaging().onNotificationReceive(() => undefined);
+    const notifications = _initOnNotificationReceive();
     new AppDynamicLink().initDynamicLinks(context).catch(logFailure('dynamic links: '));
     initRatingPrompt(context).catch(logFailure('rating prompt: '));
-    state.start().catch(logFailure('home login state: '));
+    tabs.start().catch(logFailure('home login state: '));
     return () => {
       notifications.cancel();
       buttonAnimation.dispose();
@@ -71,14 +74,14 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleFabPressed = () => void state.handleFabPressed();
-  const goToFilterPage = (type: ProductType) => void state.goToFilterPage(type);
+  const handleFabPressed = () => void tabs.handleFabPressed();
+  const goToFilterPage = (type: ProductType) => void tabs.goToFilterPage(type);
 
   const onLogoutPressed = async (logoutContext: BuildContext) =>
-    state.afterLogout(await handleLogoutPressed(logoutContext));
+    tabs.afterLogout(await handleLogoutPressed(logoutContext));
 
   const onAfterLogin = async (loginContext: BuildContext, result: unknown) =>
-    state.afterLogin(await handleAfterLogin(loginContext, result));
+    tabs.afterLogin(await handleAfterLogin(loginContext, result));
 
   // Registered once per focus, so that a listener added later (an open drawer) keeps its turn
   // before this one however often the page rebuilds.
@@ -87,13 +90,13 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     // Refused (false) means handled here: the home route is left only on the dashboard.
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
-      () => !state.onBackPressed(),
+      () => !tabs.onBackPressed(),
     );
     return () => subscription.remove();
-  }, [isFocused, state]);
+  }, [isFocused, tabs]);
 
   const buildPage = (page: number) => {
-    if (!state.isPresent(page)) return null;
+    if (!tabs.isPresent(page)) return null;
     let content;
     switch (page) {
       case 0:
@@ -104,9 +107,9 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
       case 1:
         content = (
           <ProductsTab
-            key={state.productsGeneration}
-            type={state.productType}
-            filterFormModel={state.filterForm}
+            key={tabs.productsGeneration}
+            type={tabs.productType}
+            filterFormModel={tabs.filterForm}
           />
         );
         break;
@@ -124,22 +127,22 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
     return <View style={styles.fill}>{content}</View>;
   };
   const pageTestID = (page: number) =>
-    state.isPresent(page) ? `home-page-slot-${page + 1}` : `home-page-slot-${page + 1}-absent`;
+    tabs.isPresent(page) ? `home-page-slot-${page + 1}` : `home-page-slot-${page + 1}-absent`;
 
   const showsFloatingButton = !keyboardShown;
-  const bottomBar = state.addFormVisible ? (
+  const bottomBar = tabs.addFormVisible ? (
     <HomeAddBottomAppBar
       context={context}
-      onPressed={(code) => void state.onAddBottomBarButtonPressed(code)}
-      selectedIndex={state.selectedIndex}
-      length={state.length}
+      onPressed={(code) => void tabs.onAddBottomBarButtonPressed(code)}
+      selectedIndex={tabs.selectedIndex}
+      length={tabs.length}
       hasFloatingButton={showsFloatingButton}
     />
   ) : (
     <HomeBottomAppBar
       context={context}
-      onTap={(tab) => void state.updateTabSelection(tab)}
-      selected={state.currentTab}
+      onTap={(tab) => void tabs.updateTabSelection(tab)}
+      selected={tabs.currentTab}
       hasFloatingButton={showsFloatingButton}
     />
   );
@@ -167,9 +170,9 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
       scaffoldKey={scaffoldKey}
       drawer={
         <AppDrawer
-          goToHomeTab={() => void state.goToHomeTab()}
-          goToProjectTab={() => void state.goToProjectTab()}
-          goToFilterPage={() => state.goToFilterPageAction()}
+          goToHomeTab={() => void tabs.goToHomeTab()}
+          goToProjectTab={() => void tabs.goToProjectTab()}
+          goToFilterPage={() => tabs.goToFilterPageAction()}
           handleLogoutPressed={onLogoutPressed}
           handleAfterLogin={onAfterLogin}
         />
@@ -187,17 +190,17 @@ export function HomePage({ handleAfterLogin, handleLogoutPressed }: HomePageProp
           {/* The pages run under the bar, so they show through the notch. */}
           <View style={StyleSheet.absoluteFill}>
             <HomeTabPager
-              move={state.pagerMove}
+              move={tabs.pagerMove}
               buildPage={buildPage}
               pageCount={4}
               isRTL={context.isRTL}
               pageTestID={pageTestID}
             />
-            <HomeAddFormOverlay isOpen={state.addFormVisible}>
-              {state.addFormBuilt ? (
+            <HomeAddFormOverlay isOpen={tabs.addFormVisible}>
+              {tabs.addFormBuilt ? (
                 <AddFormTab
-                  isVisible={state.addFormVisible}
-                  callBack={(args) => state.callBackAddFormTab(args)}
+                  isVisible={tabs.addFormVisible}
+                  callBack={(args) => tabs.callBackAddFormTab(args)}
                 />
               ) : null}
             </HomeAddFormOverlay>
