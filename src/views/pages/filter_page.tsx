@@ -17,7 +17,7 @@ import { rejectionMessage } from '@/views/pages/auth/field_errors';
 import { buildStep } from '@/views/pages/filter_fields';
 import { buildAuthBar, buildNotAuthBar } from '@/views/pages/filter_tab_bar';
 import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list';
-import { useRebuild } from '@/views/use_rebuild';
+import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
@@ -63,17 +63,10 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
     isDeleting: false,
     formGeneration: 0,
   }));
-  const rebuild = useRebuild();
+  const setState = useSetStateWhileShown(context.isMounted);
   // Only the latest list request may fill the tab; one that fails below the answer shows so.
   const savedSearchesLoad = useLatestLoad(context, 'saved searches failed: ');
   const viewModel = new ViewModel();
-
-  /** Applies a change only while the page is shown; a late answer is dropped. */
-  const setState = (change: () => void) => {
-    if (!context.isMounted()) return;
-    change();
-    rebuild();
-  };
 
   const requestSaveSearch = () => {
     setState(() => {
@@ -224,7 +217,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
         }
         return (
           <View key={`${state.type}-${state.formGeneration}`}>
-            {buildStep(context, state.currentForm.data ?? [], rebuild)}
+            {buildStep(context, state.currentForm.data ?? [], () => setState())}
           </View>
         );
       case ProductType.SAVED_SEARCH:

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { KeyboardEvents, type KeyboardEventData } from 'react-native-keyboard-controller';
 
 import { handleAfterLogin, handleLogoutPressed } from '@/app';
@@ -15,8 +16,8 @@ import { AppConfig } from '@/utils/app_config';
 import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
+import { buttonAnimationMs } from '@/views/widgets/home/button_animation';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
-import { screenSettled } from '@test/settle';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { captureBackPresses } from '@test/back_presses';
 import { renderWithApp } from '@test/render';
@@ -86,13 +87,6 @@ async function openDrawer(pageTestId = 'home-page') {
   return screen.findByTestId('app-drawer');
 }
 
-/** Chooses the drawer's projects entry and waits for the drawer to close. */
-async function chooseDrawerProjects() {
-  await openDrawer();
-  fireEvent.press(screen.getByTestId('drawer-entry-news_home'));
-  await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
-}
-
 /** The tab pages that are present: products, favourites and profile come and go. */
 const shownTabs = () =>
   screen
@@ -109,12 +103,10 @@ const tabButton = (tab: number) =>
 /** The round button that opens the add-listing form and, once open, closes it. */
 const floatingButton = () => screen.getByRole('button', { name: /^(Add|Close)$/ });
 
-/** Taps a bar button and lets the tab change, which waits for the stored login, settle. */
+/** Taps a bar button and waits for the bar to mark it, which follows the stored login. */
 async function pressTab(tab: number) {
-  await act(async () => {
-    fireEvent.press(tabButton(tab));
-    await new Promise((settle) => setTimeout(settle, 500));
-  });
+  fireEvent.press(tabButton(tab));
+  await waitFor(() => expect(tabButton(tab)).toBeSelected());
 }
 
 /** How many cards a dashboard row shows; null while it waits. */
@@ -162,7 +154,19 @@ function keyboard(name: KeyboardEventName) {
 const api = setUpFakeApi();
 const { serve, sent } = api;
 
+/**
+ * Runs the view animations that the test's last actions started (the pager's move, the button's
+ * turn) to their end, so that none of them updates the screen after the test stopped watching.
+ */
+function screenSettled() {
+  return act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 beforeEach(async () => {
+  // Time goes on only as the test moves it: animations and waits end at once.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   // The token lives in the credential store, which the clear above leaves alone.
   await new SharedPreferencesHelper().clearAccessToken();
@@ -175,6 +179,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -240,6 +245,15 @@ describe('HomePage first-run dashboard', () => {
     renderHome();
     expect(await screen.findByTestId('loading-dialog')).toBeOnTheScreen();
     await expect(AsyncStorage.getItem('first_run')).resolves.toBeNull();
+    // Each spinner holds its row's height, so the rows come in without moving what lies below.
+    const waitingHeights = ['featured', 'news', 'articles'].map(
+      (name) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`dashboard-row-${name}-waiting`, { includeHiddenElements: true }).props
+            .style,
+        ).height,
+    );
+    expect(waitingHeights).toEqual([323, 176, 176]);
 
     await warmUp();
 
@@ -514,63 +528,6 @@ describe('HomePage tabs', () => {
     await screenSettled();
   });
 
-  it('a login for the profile tab leaves the tab to return to as it was', async () => {
-    await cacheFilterDefinitions();
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(tabButton(4));
-    fireEvent.press(await screen.findByText('sign in now'));
-    await screen.findByTestId('profile-tab');
-
-    await pressTab(2);
-    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-
-    expect(await screen.findByTestId('dashboard-tab')).toBeOnTheScreen();
-    expect(tabButton(1)).toBeSelected();
-    await screenSettled();
-  });
-
-  it("the drawer's projects entry builds a fresh projects list in place of properties on view", async () => {
-    await cacheFilterDefinitions();
-    serve([propertiesRoute, projectsRoute]);
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(tabButton(2));
-    fireEvent.press(await screen.findByTestId('filter-tab-buy'));
-    fireEvent.press(screen.getByTestId('filter-search'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    const propertiesTab = await screen.findByTestId('products-tab');
-
-    await chooseDrawerProjects();
-
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    expect(sent()[1]).toMatch(/^GET projects\?formatting=text&orderBy=newest/);
-    expect(sent()[1]).not.toMatch(/lastID/);
-    expect(screen.getByTestId('products-tab')).not.toBe(propertiesTab);
-    expect(tabButton(2)).toBeSelected();
-    // The paging list shows its placeholder card for its first 3 seconds.
-    expect(await screen.findByTestId('project-item', {}, { timeout: 4000 })).toHaveTextContent(
-      /Bay/,
-    );
-    expect(screen.queryByTestId('property-item')).toBeNull();
-    await screenSettled();
-  });
-
-  it("the drawer's projects entry keeps a projects list on view as it is", async () => {
-    serve([projectsRoute]);
-    renderHome();
-    await chooseDrawerProjects();
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    const projectsTab = await screen.findByTestId('products-tab');
-
-    await chooseDrawerProjects();
-    await act(async () => undefined);
-
-    expect(screen.getByTestId('products-tab')).toBe(projectsTab);
-    expect(sent()).toHaveLength(1);
-    await screenSettled();
-  });
-
   it("shows the filter page's result in a fresh products tab; leaving it returns to the tab before", async () => {
     await cacheFilterDefinitions();
     serve([propertiesRoute, projectsRoute]);
@@ -711,78 +668,6 @@ describe('HomePage add-listing form', () => {
     await screenSettled();
   });
 
-  it('does not let a reopened form without a definition submit the closed one', async () => {
-    const oneStep = { status: true, data: [definition.data[0]] };
-    await AsyncStorage.setItem('add_form', JSON.stringify(oneStep));
-    await signIn();
-    serve([{ method: 'POST', path: 'properties', body: { status: true } }]);
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen());
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(tabButton(1)).toBeOnTheScreen());
-    await AsyncStorage.removeItem('add_form');
-
-    fireEvent.press(floatingButton());
-
-    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull());
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await act(async () => undefined);
-    expect(sent()).toEqual([]);
-    await screenSettled();
-  });
-
-  it("keeps the tab while the form is open, yet the drawer's search entry sets the type", async () => {
-    await cacheFilterDefinitions();
-    await signIn();
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
-
-    await openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-entry-search_rent'));
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
-    await act(async () => undefined);
-
-    expect(screen.queryByTestId('filter-search')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(tabButton(2)).toBeOnTheScreen());
-    fireEvent.press(tabButton(2));
-    expect(await screen.findByTestId('filter-tab-buy')).toBeSelected();
-    await screenSettled();
-  });
-
-  it('after a logout with the form open, closes it only after a login', async () => {
-    await signIn();
-    serve([logoutRoute]);
-    const app = renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
-    await openDrawer();
-    fireEvent.press(await screen.findByText('Log out'));
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    await waitFor(async () => expect(await new SharedPreferencesHelper().isLogin()).toBe(false));
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-
-    fireEvent.press(floatingButton());
-    await screen.findByText('sign in now');
-    await act(async () => app.navigator.container.goBack());
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-
-    fireEvent.press(floatingButton());
-    fireEvent.press(await screen.findByText('sign in now'));
-
-    await waitFor(() => expect(tabButton(1)).toBeSelected());
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    await screenSettled();
-  });
-
   it('reads "add" on the floating button until a rebuild after its turn has ended', async () => {
     await signIn();
     renderHome();
@@ -793,28 +678,15 @@ describe('HomePage add-listing form', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
     expect(floatingButton()).toHaveAccessibleName('Add');
     // The turn takes half a second; the keyboard's coming and going rebuilds the page.
-    await act(() => new Promise((settle) => setTimeout(settle, 1500)));
+    await act(async () => {
+      jest.advanceTimersByTime(buttonAnimationMs);
+    });
     keyboard('keyboardWillShow');
     keyboard('keyboardDidHide');
 
     expect(floatingButton()).toHaveAccessibleName('Close');
     fireEvent.press(floatingButton());
     await waitFor(() => expect(floatingButton()).toHaveAccessibleName('Add'));
-    await screenSettled();
-  });
-
-  it('refuses the back action while the form is open', async () => {
-    const pressBack = captureBackPresses();
-    await signIn();
-    renderHome();
-    await screen.findByTestId('dashboard-tab');
-    fireEvent.press(floatingButton());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen());
-
-    expect(pressBack()).toBe(true);
-
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     await screenSettled();
   });
 

@@ -21,7 +21,7 @@ import {
   type MultiSelectWithCategoryPageProps,
 } from '@/views/pages/select/multi_select/multi_select_with_category_page';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
-import { useRebuild } from '@/views/use_rebuild';
+import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 
 export interface LocationPageProps {
   /** The "select-location" field; its sub-fields are edited in place. */
@@ -49,12 +49,8 @@ function singleChoiceText(node: FilterFormModel): string | null {
  */
 export function LocationPage({ model }: LocationPageProps) {
   const context = useBuildContext();
-  const rebuild = useRebuild();
+  const rebuildIfShown = useSetStateWhileShown(context.isMounted);
   const [snackBarShown, setSnackBarShown] = useState(false);
-
-  const rebuildIfShown = () => {
-    if (context.isMounted()) rebuild();
-  };
 
   const [loader] = useState(() => new AddressLevelLoader());
 

@@ -10,7 +10,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
-import { useRebuild } from '@/views/use_rebuild';
+import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 import { BarChartWidget } from '@/views/widgets/charts/bar_chart';
 import { chartHeadingColor, formatChartNumber } from '@/views/widgets/charts/chart_style';
@@ -134,15 +134,11 @@ class StatisticPageData {
 export function StatisticPage({ city, town }: StatisticPageProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
-  const forceRebuild = useRebuild();
+  const rebuild = useSetStateWhileShown(context.isMounted);
   const [state] = useState(() => new StatisticPageData());
   const [refreshing, setRefreshing] = useState(false);
   const viewModel = new ViewModel();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
-
-  const rebuild = () => {
-    if (context.isMounted()) forceRebuild();
-  };
 
   const requestStatisticPrices = async () => {
     const isLatest = state.startRequest('prices');

@@ -53,27 +53,41 @@ async function advance(ms: number) {
 const rowHeight = 100;
 const viewportHeight = 500;
 
-/** Gives every row on screen its place, as a device does after each render of the list. */
-async function layOutRenderedRows() {
+/**
+ * Gives every row on screen its place, as a device does after each render of the list, letting
+ * `stepMs` pass after each round.
+ */
+async function layOutRenderedRows(stepMs = 100) {
   for (let round = 0; round < 5; round += 1) {
-    for (const row of screen.queryAllByText(/^item \d+$/)) {
-      const index = Number(String(row.props.children).split(' ')[1]);
+    const indices = screen
+      .queryAllByText(/^item \d+$/)
+      .map((row) => Number(String(row.props.children).split(' ')[1]));
+    // A layout may rebuild the list, dropping rows: each row is looked up as it is laid out.
+    for (const index of indices) {
+      const row = screen.queryByText(`item ${index}`);
+      if (!row) continue;
       fireEvent(row, 'layout', {
         nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 320, height: rowHeight } },
       });
     }
-    await advance(100);
+    await advance(stepMs);
   }
 }
 
 /** Lays out a scrolling list of `count` rows 100 high in a view 500 high. */
-async function layOutList(count: number) {
+async function layOutList(count: number, stepMs?: number) {
   const list = screen.getByTestId('load-more-list');
   fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 320, height: viewportHeight } },
   });
   fireEvent(list, 'contentSizeChange', 320, count * rowHeight);
-  await layOutRenderedRows();
+  await layOutRenderedRows(stepMs);
+}
+
+/** Ends the list's first 3 seconds and lays out its rows at once, as a device draws them. */
+async function showList(count: number) {
+  await advance(loadMoreDelayMs);
+  await layOutList(count, 0);
 }
 
 async function scrollTo(offset: number, count: number) {
@@ -111,6 +125,8 @@ describe('LoadMoreListView', () => {
     { count: 3, hasMore: true, asks: true },
     { count: 6, hasMore: true, asks: true },
     { count: 6, hasMore: false, asks: false },
+    // Built at once with the first ten rows, the trigger row is still below the view.
+    { count: 12, hasMore: true, asks: false },
   ])(
     'with $count children and hasMore $hasMore asks for a page: $asks',
     async ({ count, hasMore, asks }) => {
@@ -120,7 +136,7 @@ describe('LoadMoreListView', () => {
           {items(count)}
         </LoadMoreListView>,
       );
-      await advance(loadMoreDelayMs);
+      await showList(count);
 
       expect(screen.queryByTestId('placeholder-item-card') !== null).toBe(asks);
       await advance(loadMoreDelayMs);
@@ -137,7 +153,7 @@ describe('LoadMoreListView', () => {
         }),
     );
     render(<Owner firstCount={4} pageSize={4} pages={1} onLoadMore={onLoadMore} />);
-    await advance(loadMoreDelayMs);
+    await showList(4);
 
     expect(screen.getByTestId('placeholder-item-card')).toBeOnTheScreen();
     await advance(loadMoreDelayMs - 1);
@@ -159,11 +175,12 @@ describe('LoadMoreListView', () => {
   it('goes on with the next page while the new trigger entry is built and hasMore holds', async () => {
     const onLoadMore = jest.fn(() => Promise.resolve());
     render(<Owner firstCount={3} pageSize={1} pages={3} onLoadMore={onLoadMore} />);
-    await advance(loadMoreDelayMs);
+    await showList(3);
 
     for (const expected of [1, 2, 3]) {
       await advance(loadMoreDelayMs);
       expect(onLoadMore).toHaveBeenCalledTimes(expected);
+      await layOutRenderedRows(0);
     }
     await advance(loadMoreDelayMs * 2);
     expect(onLoadMore).toHaveBeenCalledTimes(3);
@@ -186,7 +203,7 @@ describe('LoadMoreListView', () => {
         </LoadMoreListView>
       );
       const { rerender } = render(list(4));
-      await advance(loadMoreDelayMs);
+      await showList(4);
       await advance(loadMoreDelayMs);
       expect(onLoadMore).toHaveBeenCalledTimes(1);
 
@@ -199,6 +216,7 @@ describe('LoadMoreListView', () => {
       // The new trigger entry (item 3) is built again once the load has ended: the next page
       // follows after its own wait.
       await act(async () => finishLoad());
+      if (physics !== 'never') await layOutRenderedRows(0);
       await advance(loadMoreDelayMs);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
     },
@@ -288,7 +306,7 @@ describe('LoadMoreListView', () => {
       </LoadMoreListView>
     );
     const { rerender } = render(list(4, true));
-    await advance(loadMoreDelayMs);
+    await showList(4);
     await advance(loadMoreDelayMs);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
@@ -302,6 +320,7 @@ describe('LoadMoreListView', () => {
     log.mockRestore();
 
     rerender(list(5, true));
+    await layOutRenderedRows(0);
     await advance(loadMoreDelayMs);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });

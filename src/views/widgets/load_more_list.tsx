@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, View, type RefreshControlProps, type ViewToken } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
 import { logFailure } from '@/utils/log';
@@ -55,9 +55,9 @@ function BuildWatcher({ onBuilt, children }: { onBuilt: () => void; children: Re
 }
 
 /**
- * A list that asks its owner for the next page when its third entry from the end is built, with
- * one load at a time. It shows a placeholder for its first 3 seconds, and under its last entry
- * while a page loads.
+ * A list that asks its owner for the next page when its third entry from the end is built in
+ * view, with one load at a time. It shows a placeholder for its first 3 seconds, and under its
+ * last entry while a page loads.
  */
 export function LoadMoreListView({
   children,
@@ -71,6 +71,14 @@ export function LoadMoreListView({
   const [loadingMore, setLoadingMore] = useState(false);
   const loadUnderWay = useRef(false);
   const mounted = useRef(true);
+  // A scrolling list builds more entries than it shows (its first ten at once): only an entry
+  // on view counts as reached. A list that does not scroll shows every entry it builds.
+  const [entriesInView, setEntriesInView] = useState<ReadonlySet<number>>(() => new Set());
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<ReactElement>[] }) =>
+        setEntriesInView(new Set(viewableItems.map((token) => token.index ?? -1))),
+  );
   useEffect(() => {
     mounted.current = true;
     const timer = setTimeout(() => setInitialDone(true), loadMoreDelayMs);
@@ -86,9 +94,9 @@ export function LoadMoreListView({
     await load();
   };
 
-  const handleTriggerBuilt = () => {
+  const handleTriggerBuilt = (inView: boolean) => {
     // Without a fetch an empty load would end at once and start again at every rebuild.
-    if (loadUnderWay.current || !hasMore || !onLoadMore) return;
+    if (!inView || loadUnderWay.current || !hasMore || !onLoadMore) return;
     loadUnderWay.current = true;
     setLoadingMore(true);
     _loadMoreItems(onLoadMore)
@@ -106,7 +114,7 @@ export function LoadMoreListView({
 
   const count = children.length;
   const triggerIndex = count - triggerDistance;
-  const buildEntry = (child: ReactElement, index: number) => {
+  const buildEntry = (child: ReactElement, index: number, inView: boolean) => {
     const entry =
       loadingMore && index === count - 1 ? (
         <View>
@@ -117,14 +125,14 @@ export function LoadMoreListView({
         child
       );
     if (index !== triggerIndex) return entry;
-    return <BuildWatcher onBuilt={handleTriggerBuilt}>{entry}</BuildWatcher>;
+    return <BuildWatcher onBuilt={() => handleTriggerBuilt(inView)}>{entry}</BuildWatcher>;
   };
 
   if (physics === 'never') {
     return (
       <View testID="load-more-list">
         {children.map((child, index) => (
-          <View key={child.key ?? index}>{buildEntry(child, index)}</View>
+          <View key={child.key ?? index}>{buildEntry(child, index, true)}</View>
         ))}
       </View>
     );
@@ -147,7 +155,8 @@ export function LoadMoreListView({
           : undefined
       }
       refreshControl={refreshControl ?? undefined}
-      renderItem={({ item, index }) => buildEntry(item, index)}
+      onViewableItemsChanged={onViewableItemsChanged}
+      renderItem={({ item, index }) => buildEntry(item, index, entriesInView.has(index))}
     />
   );
 }

@@ -40,7 +40,7 @@ export function ListingList({
   return (
     <ScrollView testID={testID} contentContainerStyle={{ paddingBottom: bottomInset }}>
       {listings.map((product, index) => (
-        <View key={product.id ?? `listing-${index}`} style={styles.row}>
+        <View key={product.id ?? `listing-${index}`} testID="listing-row" style={styles.row}>
           {renderCard(product)}
         </View>
       ))}
@@ -50,5 +50,6 @@ export function ListingList({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { height: 323, marginBottom: 8 },
+  // Rows 323 high, one under the other: the cards keep their own margins.
+  row: { height: 323 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyProductPage } from '@/views/pages/product/my_product_page';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
@@ -31,6 +32,11 @@ describe('MyProductPage', () => {
     expect(screen.getByText('My listings')).toBeTruthy();
     expect(screen.getAllByTestId('property-item')).toHaveLength(2);
     expect(api.transport?.requests).toHaveLength(1);
+    // Rows of 323, one right under the other.
+    const rowStyles = screen
+      .getAllByTestId('listing-row')
+      .map((row) => StyleSheet.flatten(row.props.style));
+    expect(rowStyles).toEqual([{ height: 323 }, { height: 323 }]);
   });
 
   it('shows the empty view without listings', async () => {

@@ -10,6 +10,7 @@ import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/c
 import { buildButton } from '@/views/widgets/custom_widget/cutom_widget';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { useTimingTo } from '@/views/use_timing_to';
+import { textOf } from '@/views/pages/product/listing_text';
 
 import { ListingVeil } from './listing_veil';
 
@@ -21,10 +22,6 @@ const heightEasing = Easing.out(Easing.cubic);
 export function splitColumns<T>(children: readonly T[]): [T[], T[]] {
   const firstLength = Math.ceil(children.length / 2);
   return [children.slice(0, firstLength), children.slice(firstLength)];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** One column of read-only ticks; a tick shows only a feature whose value is true. */

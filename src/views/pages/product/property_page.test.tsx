@@ -48,9 +48,10 @@ function LoginStub() {
   );
 }
 
-async function openProperty(props: { id?: number; url?: string } = { id: 7 }) {
+async function openProperty(props: { id?: number; url?: string } = { id: 7 }, languageCode = 'en') {
   const app = renderWithApp(<PropertyPage {...props} />, {
     pushed: true,
+    languageCode,
     routes: { [RouteNames.login]: () => <LoginStub /> },
   });
   await screen.findByTestId('listing-price');
@@ -92,6 +93,34 @@ describe('PropertyPage loading', () => {
     expect(show.mock.calls[0][1]).toMatchObject({ id: 70, type: 'property', code: '+90' });
     await screenSettled();
   });
+
+  it.each(['en', 'ar'])(
+    'in %s writes every option value as text, true and false included',
+    async (language) => {
+      serveProperty({
+        options: [
+          { key: 'Furnished', value: true },
+          { key: 'Pool', value: false },
+          { key: 'Floor', value: 4 },
+          { key: 'Heating', value: 'Central' },
+          { key: 'Note', value: null },
+        ],
+      });
+      await openProperty({ id: 7 }, language);
+      const values = screen.getAllByTestId('option-row').map((row) =>
+        within(row)
+          .getAllByText(/.*/)
+          .map((text) => text.props.children),
+      );
+      expect(values).toEqual([
+        ['FURNISHED', 'true'],
+        ['POOL', 'false'],
+        ['FLOOR', '4'],
+        ['HEATING', 'Central'],
+        ['NOTE', ''],
+      ]);
+    },
+  );
 
   it('ends the place line in ", " without a neighbourhood', async () => {
     serveProperty({ neighborhood: null });

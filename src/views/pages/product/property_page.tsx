@@ -9,6 +9,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductVideoItem } from '@/views/items/product/product_video_item';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { textOf } from '@/views/pages/product/listing_text';
 
 import { buildOtherListings } from './listing_frame';
 import { ListingPage } from './listing_page';
@@ -18,10 +19,6 @@ import { PropertyFeatures } from './property_features';
 import type { ListingSource } from './use_listing';
 
 export type PropertyPageProps = ListingSource;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** City, town and neighbourhood; the line ends in ", " when there is no neighbourhood. */
 function locationLineOf(product: ProductModel): string {

@@ -13,7 +13,7 @@ import { ViewModel } from '@/viewModels/view_model';
 import { showLoadingDialog } from '@/views/dialogues/loading_dialog';
 import { FeaturedNewsItem } from '@/views/items/news/featured_news_item';
 import { ProjectItem } from '@/views/items/product/project_item';
-import { useRebuild } from '@/views/use_rebuild';
+import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { DashboardMainSection } from '@/views/widgets/dashboard/dashboard_main_section';
@@ -50,18 +50,13 @@ export function DashboardTab({ onAddPropertyPressed, goToFilterPage }: Dashboard
     news: null,
     articles: null,
   }));
-  const rebuild = useRebuild();
+  const setState = useSetStateWhileShown(context.isMounted);
 
   useEffect(() => {
     let shown = true;
     let loadingDialog: PageHandle<void> | null = null;
     const viewModel = new ViewModel();
     const preferences = new SharedPreferencesHelper();
-    const setState = (change: () => void) => {
-      if (!shown) return;
-      change();
-      rebuild();
-    };
 
     const getData = async () => {
       setState(() => {
@@ -134,7 +129,13 @@ export function DashboardTab({ onAddPropertyPressed, goToFilterPage }: Dashboard
 
   const buildRow = (name: string, height: number, cards: ReactNode[] | null) =>
     cards == null ? (
-      <View style={styles.waiting}>{buildWaitingWidget(context)}</View>
+      // The spinner holds the row's place: the cards come in without moving the rows below.
+      <View
+        testID={`dashboard-row-${name}-waiting`}
+        style={[styles.row, styles.waiting, { height }]}
+      >
+        {buildWaitingWidget(context)}
+      </View>
     ) : (
       <ScrollView
         testID={`dashboard-row-${name}`}

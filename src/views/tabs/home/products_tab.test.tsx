@@ -63,10 +63,18 @@ function pullToRefresh() {
   return scroller.props.refreshControl.props.onRefresh();
 }
 
-/** The paging list shows its placeholder card for its first 3 seconds. */
+const viewHeight = 800;
+
+/**
+ * The paging list shows its placeholder card for its first 3 seconds; then it is laid out in a
+ * view 800 high, as a device does, which tells it the rows on view.
+ */
 async function rowsShown(): Promise<number> {
   await act(async () => {
     jest.advanceTimersByTime(3100);
+  });
+  fireEvent(screen.getByTestId('load-more-list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewHeight } },
   });
   return screen.queryAllByTestId('products-row').length;
 }
@@ -113,37 +121,36 @@ describe('ProductsTab paging', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('asks for the next page of a long list only once the user scrolls near its end', async () => {
-    const ids = Array.from({ length: 20 }, (_, index) => index + 1);
-    serve([{ method: 'GET', path: 'properties', body: page(ids, 20) }]);
-    renderTab(ProductType.BUY);
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    await rowsShown();
+  it.each([12, 20])(
+    'asks for the next page of a list of %i only once the user scrolls near its end',
+    async (length) => {
+      const ids = Array.from({ length }, (_, index) => index + 1);
+      serve([{ method: 'GET', path: 'properties', body: page(ids, 20) }]);
+      renderTab(ProductType.BUY);
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      await rowsShown();
 
-    await act(async () => {
-      jest.advanceTimersByTime(10000);
-    });
-    expect(sent()).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      expect(sent()).toHaveLength(1);
 
-    const list = screen.getByTestId('load-more-list');
-    const viewHeight = 800;
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewHeight } },
-    });
-    fireEvent(list, 'contentSizeChange', 400, ids.length * 323);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: ids.length * 323 - viewHeight },
-        contentSize: { width: 400, height: ids.length * 323 },
-        layoutMeasurement: { width: 400, height: viewHeight },
-      },
-    });
-    await act(async () => {
-      jest.advanceTimersByTime(3100);
-    });
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    expect(sent()[1]).toMatch(/lastID=20&/);
-  });
+      const list = screen.getByTestId('load-more-list');
+      fireEvent(list, 'contentSizeChange', 400, ids.length * 323);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: ids.length * 323 - viewHeight },
+          contentSize: { width: 400, height: ids.length * 323 },
+          layoutMeasurement: { width: 400, height: viewHeight },
+        },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(3100);
+      });
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      expect(sent()[1]).toMatch(new RegExp(`lastID=${length}&`));
+    },
+  );
 
   /** Shows three projects, then lets the request for the next page fail with a 500. */
   async function failNextProjectsPage() {

@@ -20,7 +20,7 @@ import { showSingleSelectionDialog } from '@/views/dialogues/single_selection/si
 import { showAppDialog } from '@/views/dialogues/special_dialog';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
-import { useRebuild } from '@/views/use_rebuild';
+import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 import {
   buildEmptyWidget,
   buildError,
@@ -83,14 +83,8 @@ export function ProductsTab(props: ProductsTabProps) {
   }));
   // Only the latest first-page load may fill the list; a late older one is dropped.
   const firstPageLoad = useLatestLoad(context, 'products: ');
-  const rebuild = useRebuild();
+  const setState = useSetStateWhileShown(context.isMounted);
   const viewModel = new ViewModel();
-
-  const setState = (change: () => void) => {
-    if (!context.isMounted()) return;
-    change();
-    rebuild();
-  };
 
   const getData = async () => {
     setState(() => {

@@ -85,8 +85,10 @@ const styles = StyleSheet.create({
     // The stretched picture must not spill over the rows below.
     overflow: 'hidden',
   },
-  heading: { color: white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  subheading: { color: white, fontSize: 14, textAlign: 'center' },
+  // Line heights of their own: the banner keeps its height when the face swaps in on the web,
+  // so the rows below stay where the first frame drew them.
+  heading: { color: white, fontSize: 18, lineHeight: 27, fontWeight: 'bold', textAlign: 'center' },
+  subheading: { color: white, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   gap24: { height: 24 },
   gap16: { height: 16 },
   gap10: { width: 10 },

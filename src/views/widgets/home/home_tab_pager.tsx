@@ -4,6 +4,7 @@ import {
   Easing,
   StyleSheet,
   View,
+  useWindowDimensions,
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -32,7 +33,11 @@ export interface HomeTabPagerProps {
 
 /** The home screen's tab pages side by side; only the handlers move it, never a swipe. */
 export function HomeTabPager({ move, buildPage, pageCount, isRTL, pageTestID }: HomeTabPagerProps) {
-  const [width, setWidth] = useState(0);
+  // The pager spans the window on the home screen: its first frame is drawn at that width, not
+  // squeezed to nothing until its layout is measured, which would lay every page out twice.
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? windowWidth;
   const [offset] = useState(() => new Animated.Value(0));
   const direction = isRTL ? 1 : -1;
 
