@@ -32,6 +32,7 @@ import { UploadBox } from '@/views/tabs/home/add_form_upload_box';
 import { StepPager } from '@/views/tabs/home/step_pager';
 import { StepPagerController } from '@/views/tabs/home/step_pager_controller';
 import { useRebuild } from '@/views/use_rebuild';
+import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 import { showToast } from '@/views/widgets/custom_widget/app_toast';
 import { buildEmptyWidget, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
@@ -116,15 +117,8 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
 
   const translate = (key: string) => context.translate(key);
   const isShown = () => shown.current && context.isMounted();
-  const setStateIfShown = () => {
-    if (isShown()) rebuild();
-  };
-  /** Applies a change only while the form is shown; a late answer or pick is dropped. */
-  const setState = (change: () => void) => {
-    if (!isShown()) return;
-    change();
-    rebuild();
-  };
+  // A late answer or pick is dropped once the form is hidden or gone.
+  const setState = useSetStateWhileShown(isShown);
 
   // A hidden form starts again at its first step.
   const currentPage = isVisible ? state.currentPage : 0;
@@ -173,7 +167,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
     const steps = properties && stepsOf(properties);
     if (!properties || !steps) return false;
     const loading = showLoadingDialog(context);
-    setStateIfShown();
+    setState();
     let answer: ProductModel | null;
     try {
       answer = await new ViewModel().submitAddResaleRequest(context, {
@@ -207,7 +201,7 @@ export function AddFormTab({ isVisible, callBack }: AddFormTabProps) {
         .animateToPage(outcome.stepToShow)
         .catch(logFailure('step move failed: '));
     }
-    setStateIfShown();
+    setState();
     if (outcome.unshownMessage !== null) showFailureDialog(context, outcome.unshownMessage);
     return outcome.passed;
   };
