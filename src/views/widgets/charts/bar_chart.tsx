@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
@@ -10,12 +10,12 @@ import type { AppTheme } from '@/utils/styles/style';
 
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
+import { ChartTooltip } from './chart_tooltip';
 import {
   axisLabelStyle,
   chartGreen,
   chartHeadingColor,
   chartLineColor,
-  formatChartNumber,
   seriesValues,
   valueScaleSettings,
 } from './chart_style';
@@ -87,14 +87,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
         xAxisLabelsHeight={bottomLabelRoom}
         xAxisLabelsVerticalShift={bottomLabelGap}
         renderTooltip={(item: barDataItem) => (
-          <View
-            testID="bar-tooltip"
-            style={[styles.tooltip, { backgroundColor: dark ? white : theme.colors.primary }]}
-          >
-            <Text style={{ color: dark ? theme.colors.primaryDark : white, fontSize: 10 }}>
-              {formatChartNumber(item.value ?? 0)}
-            </Text>
-          </View>
+          <ChartTooltip value={item.value ?? 0} dark={dark} theme={theme} testID="bar-tooltip" />
         )}
         isAnimated
         animationDuration={animDuration}
@@ -127,5 +120,4 @@ const styles = StyleSheet.create({
   square: { aspectRatio: 1, alignSelf: 'stretch' },
   // The package lays its scale and bars out for left to right only: drawn with `leftToRight`.
   area: { flex: 1, marginTop: 38, overflow: 'hidden' },
-  tooltip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginBottom: 4 },
 });
