@@ -8,6 +8,7 @@ import { AppUtil } from '@/utils/app_util';
 import { leftToRight } from '@/utils/styles/left_to_right';
 import type { AppTheme } from '@/utils/styles/style';
 
+import { barLayout, fullBarWidth } from './bar_layout';
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
 import { ChartTooltip } from './chart_tooltip';
@@ -25,7 +26,6 @@ export interface BarChartWidgetProps {
 }
 
 const animDuration = 250;
-const barWidth = 22;
 const leftLabelRoom = 36;
 const leftLabelGap = 14;
 const bottomLabelRoom = 22;
@@ -48,7 +48,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   const makeGroupData = (
     x: number,
     y: number,
-    { barColor = white, width = barWidth }: { barColor?: string; width?: number } = {},
+    { barColor = white, width = fullBarWidth }: { barColor?: string; width?: number } = {},
   ): barDataItem => ({
     value: y,
     label: rows[x]?.title ?? '',
@@ -58,20 +58,19 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
     barBorderTopRightRadius: 4,
   });
 
-  const showingGroups = (): barDataItem[] =>
-    values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen }));
+  const showingGroups = (width: number): barDataItem[] =>
+    values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen, width }));
 
   const labelStyle = axisLabelStyle(lineColor);
 
   const mainBarData = (size: AreaSize) => {
-    const plotWidth = Math.max(size.width - leftLabelRoom - leftLabelGap, barWidth);
-    const gaps = Math.max(values.length - 1, 1);
-    const spacing = Math.max(4, (plotWidth - 2 * sideSpacing - values.length * barWidth) / gaps);
+    const plotWidth = Math.max(size.width - leftLabelRoom - leftLabelGap, fullBarWidth);
     // The package indents the first bar by its initial spacing twice.
+    const { barWidth, spacing } = barLayout(plotWidth - 2 * sideSpacing, values.length);
     return (
       <BarChart
         key={areaKey(size)}
-        data={showingGroups()}
+        data={showingGroups(barWidth)}
         width={plotWidth}
         height={Math.max(size.height - bottomLabelRoom - bottomLabelGap - 16, 60)}
         barWidth={barWidth}
