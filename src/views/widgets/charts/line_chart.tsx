@@ -21,6 +21,7 @@ import {
   formatChartNumber,
 } from './chart_style';
 import { areaPath, curvePath, type CurvePoint } from './monotone_curve';
+import { levelDrag } from './level_drag';
 import { useTween } from './use_tween';
 
 export interface LineChartWidgetProps {
@@ -151,7 +152,7 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
         ))}
         <View
           testID="line-chart-touch"
-          style={[styles.touchArea, { width: size.width }]}
+          style={[styles.touchArea, levelDrag, { width: size.width }]}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
           onResponderGrant={showNearest}
@@ -219,7 +220,8 @@ const styles = StyleSheet.create({
     lineHeight: labelHeight,
     textAlign: 'right',
   },
-  touchArea: { position: 'absolute', left: 0, top: 0, height: plotHeight },
+  // Over the plot and the ink of its edge points.
+  touchArea: { position: 'absolute', left: 0, top: -inkPad, height: plotHeight + 2 * inkPad },
   tooltipBox: {
     position: 'absolute',
     width: tooltipBox.width,

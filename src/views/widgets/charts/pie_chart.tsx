@@ -12,6 +12,7 @@ import { ChartCard, EmptyChart } from './chart_card';
 import { chartHeadingColor, chartLineColor, chartNumber } from './chart_style';
 import { IndicatorWidget } from './indicator_widget';
 import { ringSlicePaths, sliceAt, type RingSlice } from './ring_slices';
+import { levelDrag } from './level_drag';
 import { useTween } from './use_tween';
 
 export interface PieChartWidgetProps {
@@ -162,7 +163,7 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
               {/* Laid over the drawing, so that a touch is placed in the drawing's own frame. */}
               <View
                 testID="pie-touch-area"
-                style={StyleSheet.absoluteFill}
+                style={[StyleSheet.absoluteFill, levelDrag]}
                 onStartShouldSetResponder={() => true}
                 onMoveShouldSetResponder={() => true}
                 onResponderGrant={onTouchStart}
