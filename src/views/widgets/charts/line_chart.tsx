@@ -12,6 +12,7 @@ import type { AppTheme } from '@/utils/styles/style';
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
 import { ChartTooltip } from './chart_tooltip';
+import { ChartTouchArea } from './chart_touch_area';
 import {
   axisLabelStyle,
   chartGreen,
@@ -21,7 +22,6 @@ import {
   formatChartNumber,
 } from './chart_style';
 import { areaPath, curvePath, type CurvePoint } from './monotone_curve';
-import { levelDrag } from './level_drag';
 import { useTween } from './use_tween';
 
 export interface LineChartWidgetProps {
@@ -150,15 +150,13 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
             {row.getDate() ?? ''}
           </Text>
         ))}
-        <View
+        <ChartTouchArea
           testID="line-chart-touch"
-          style={[styles.touchArea, levelDrag, { width: size.width }]}
-          onStartShouldSetResponder={() => true}
-          onMoveShouldSetResponder={() => true}
-          onResponderGrant={showNearest}
-          onResponderMove={showNearest}
-          onResponderRelease={hide}
-          onResponderTerminate={hide}
+          style={[styles.touchArea, { width: size.width }]}
+          onTouchStart={showNearest}
+          onTouchMove={showNearest}
+          onTouchEnd={hide}
+          onTouchCancel={hide}
         />
         {touched && touchedIndex !== null ? (
           <View

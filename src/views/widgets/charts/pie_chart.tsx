@@ -9,10 +9,10 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { ChartCard, EmptyChart } from './chart_card';
+import { ChartTouchArea } from './chart_touch_area';
 import { chartHeadingColor, chartLineColor, chartNumber } from './chart_style';
 import { IndicatorWidget } from './indicator_widget';
 import { ringSlicePaths, sliceAt, type RingSlice } from './ring_slices';
-import { levelDrag } from './level_drag';
 import { useTween } from './use_tween';
 
 export interface PieChartWidgetProps {
@@ -160,16 +160,13 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
                   ) : null,
                 )}
               </Svg>
-              {/* Laid over the drawing, so that a touch is placed in the drawing's own frame. */}
-              <View
+              <ChartTouchArea
                 testID="pie-touch-area"
-                style={[StyleSheet.absoluteFill, levelDrag]}
-                onStartShouldSetResponder={() => true}
-                onMoveShouldSetResponder={() => true}
-                onResponderGrant={onTouchStart}
-                onResponderMove={onTouchMove}
-                onResponderRelease={onTouchEnd}
-                onResponderTerminate={onTouchCancel}
+                style={StyleSheet.absoluteFill}
+                onTouchStart={onTouchStart}
+                onTouchMove={onTouchMove}
+                onTouchEnd={onTouchEnd}
+                onTouchCancel={onTouchCancel}
               />
             </View>
           ) : (

@@ -4,6 +4,7 @@ import Svg, { G, Path, Rect } from 'react-native-svg';
 import {
   checkboxDrawingAt,
   checkboxSide,
+  type CheckboxRect,
 } from '@/views/widgets/custom_widget/checkbox/checkbox_drawing';
 import { useTogglePosition } from '@/views/widgets/custom_widget/checkbox/use_toggle_position';
 
@@ -20,6 +21,16 @@ export interface CheckboxMarkProps {
   highlightColor?: string | null;
 }
 
+/** A square of the drawing as the SVG rectangle that draws it. */
+const placed = ({ x, size, radius }: CheckboxRect) => ({
+  x,
+  y: x,
+  width: size,
+  height: size,
+  rx: radius,
+  ry: radius,
+});
+
 /**
  * An 18 × 18 box centred in a 40 × 40 target: an outline when unticked, filled with a tick when
  * ticked, and the change between them animated.
@@ -35,18 +46,7 @@ export function CheckboxMark({
   const { tint, ring, fill, tick } = checkboxDrawingAt(useTogglePosition(value), cornerRadius);
   const ringIn = (color: string, testID: string) =>
     ring ? (
-      <Rect
-        testID={testID}
-        x={ring.x}
-        y={ring.x}
-        width={ring.size}
-        height={ring.size}
-        rx={ring.radius}
-        ry={ring.radius}
-        stroke={color}
-        strokeWidth={ring.width}
-        fill="none"
-      />
+      <Rect testID={testID} {...placed(ring)} stroke={color} strokeWidth={ring.width} fill="none" />
     ) : null;
   return (
     <View
@@ -61,16 +61,7 @@ export function CheckboxMark({
         ) : null}
         {fill ? (
           <>
-            <Rect
-              testID="checkbox-fill"
-              x={fill.x}
-              y={fill.x}
-              width={fill.size}
-              height={fill.size}
-              rx={fill.radius}
-              ry={fill.radius}
-              fill={fillColor}
-            />
+            <Rect testID="checkbox-fill" {...placed(fill)} fill={fillColor} />
             <Path
               testID="checkbox-tick"
               d={tick ?? ''}
