@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { here, timeoutMs, visible } from '../harness.mjs';
 
 // The statistics page's charts, measured where they are drawn: bar heights against the value
-// scale, the pies' empty centres in the screenshot, the price line against its points.
+// scale and their labels against the card, the pies' empty centres in the screenshot, the price
+// line against its points; and what a finger on the price line and on a pie does.
 
 const fixtureText = (name) => readFileSync(join(here, 'fixtures', `${name}.json`), 'utf8');
 const fixture = (name) => JSON.parse(fixtureText(name));
