@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { here, timeoutMs, visible } from '../harness.mjs';
 
 // The statistics page's charts, measured where they are drawn: bar heights against the value
-// scale, the pies' empty centres in the screenshot, the price line against its points.
+// scale and their labels against the card, the pies' empty centres in the screenshot, the price
+// line against its points; and what a finger on the price line and on a pie does.
 
 const fixtureText = (name) => readFileSync(join(here, 'fixtures', `${name}.json`), 'utf8');
 const fixture = (name) => JSON.parse(fixtureText(name));
@@ -18,12 +19,17 @@ const settings = {
 };
 
 const report = fixture('reports_statistics').data;
-const barSeries = [
+const barRows = [
   report.population,
   fixture('reports_sales-foreigners-by-city').data,
+  // Twenty nationalities: more than the card holds at the bars' full width.
   fixture('reports_sales-foreigners-by-nationality').data,
-].map((rows) => rows.map((row) => row.value));
-const priceCount = fixture('reports_prices').data.length;
+];
+const barSeries = barRows.map((rows) => rows.map((row) => row.value));
+const prices = fixture('reports_prices').data.map((row) => row.price);
+const priceCount = prices.length;
+// "#,###.##", as the charts write their figures.
+const chartNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
 const tolerancePx = 2;
 
@@ -81,9 +87,43 @@ const readBarCharts = (page) =>
           return { ...box(bar), clips };
         })
         .sort((one, other) => one.left - other.left);
-      return { rules, top: Math.max(...numbers), bars };
+      const labels = all
+        .filter((element) => element.children.length === 0 && element.textContent)
+        .filter((element) => !element.closest('[role="heading"]'))
+        .map((element) => ({ text: element.textContent, ...box(element) }));
+      return { card: box(card), rules, top: Math.max(...numbers), bars, labels };
     });
   });
+
+/** Every bar's title under the bars, inside the card and clear of its neighbours. */
+function checkBarLabels(charts) {
+  charts.forEach((chart, chartIndex) => {
+    const name = `bar chart ${chartIndex + 1}`;
+    const titles = barRows[chartIndex].map((row) => row.title);
+    const labels = titles.map((title) => chart.labels.find((label) => label.text === title));
+    const missing = titles.filter((_, index) => !labels[index]);
+    if (missing.length) throw new Error(`${name} has no label ${missing.join(', ')}`);
+    const { card } = chart;
+    labels.forEach((label) => {
+      const inside =
+        label.left >= card.left - 1 &&
+        label.right <= card.right + 1 &&
+        label.top >= card.top - 1 &&
+        label.bottom <= card.bottom + 1;
+      if (!inside) {
+        throw new Error(
+          `${name}: the label ${label.text} (${label.left.toFixed(1)} to ${label.right.toFixed(1)}) leaves the card (${card.left.toFixed(1)} to ${card.right.toFixed(1)})`,
+        );
+      }
+    });
+    const byPlace = [...labels].sort((one, other) => one.left - other.left);
+    byPlace.slice(1).forEach((label, index) => {
+      if (label.left < byPlace[index].right - 1) {
+        throw new Error(`${name}: the labels ${byPlace[index].text} and ${label.text} overlap`);
+      }
+    });
+  });
+}
 
 function checkBars(charts) {
   if (charts.length !== barSeries.length) throw new Error(`${charts.length} bar charts`);
@@ -204,6 +244,53 @@ async function checkPieCentres(page) {
   }
 }
 
+/** A point inside the first slice's fill, found on a grid over its box, in page coordinates. */
+const pointInFirstSlice = (card) =>
+  card.evaluate((element) => {
+    const slice = element.querySelector('svg path');
+    const box = slice.getBBox();
+    const toPage = slice.getScreenCTM();
+    for (let row = 1; row < 20; row += 1) {
+      for (let column = 1; column < 20; column += 1) {
+        const inside = new DOMPoint(
+          box.x + (box.width * column) / 20,
+          box.y + (box.height * row) / 20,
+        );
+        if (slice.isPointInFill(inside)) return inside.matrixTransform(toPage);
+      }
+    }
+    return null;
+  });
+
+/** The size of the first slice of the pie in `card`, once it has stopped moving. */
+const firstSliceSize = (page, card) =>
+  settled(page, () =>
+    card.evaluate((element) => {
+      const { width, height } = element.querySelector('svg path').getBoundingClientRect();
+      return { width, height };
+    }),
+  );
+
+const grownFrom = (before, after) =>
+  after.width > before.width + 4 || after.height > before.height + 4;
+
+/** A finger on the page's touch screen: each call one touch event at a viewport point. */
+async function touchScreen(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const send = (type, point) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    });
+  return {
+    start: (point) => send('touchStart', point),
+    move: (point) => send('touchMove', point),
+    end: () => send('touchEnd'),
+    cancel: () => send('touchCancel'),
+  };
+}
+
 /** The price line sampled along its length, and its dots, in page coordinates. */
 const readLine = (page) =>
   page.evaluate(() => {
@@ -255,11 +342,13 @@ function checkLineBand({ dots, samples }) {
 
 export const checks = [
   ...['English', 'Arabic'].map((language) => ({
-    name: `statistics (${language}): every bar is as high as its value on the scale and inside the plot`,
+    name: `statistics (${language}): every bar of a long series is as high as its value on the scale and inside the plot, its label inside the card`,
     stored: settings[language],
     async run({ page }) {
       await openStatistics(page);
-      checkBars(await settled(page, () => readBarCharts(page)));
+      const charts = await settled(page, () => readBarCharts(page));
+      checkBars(charts);
+      checkBarLabels(charts);
     },
   })),
   ...['English', 'dark'].map((look) => ({
@@ -277,37 +366,110 @@ export const checks = [
       await openStatistics(page);
       const card = page.getByTestId('pie-chart').first();
       await card.scrollIntoViewIfNeeded();
-      const firstSlice = () =>
-        card.evaluate((element) => {
-          const slice = element.querySelector('svg path');
-          const { width, height } = slice.getBoundingClientRect();
-          return { width, height };
-        });
-      const before = await settled(page, firstSlice);
-      // A point inside the slice's fill, found on a grid over its box, in page coordinates.
-      const point = await card.evaluate((element) => {
-        const slice = element.querySelector('svg path');
-        const box = slice.getBBox();
-        const toPage = slice.getScreenCTM();
-        for (let row = 1; row < 20; row += 1) {
-          for (let column = 1; column < 20; column += 1) {
-            const inside = new DOMPoint(
-              box.x + (box.width * column) / 20,
-              box.y + (box.height * row) / 20,
-            );
-            if (slice.isPointInFill(inside)) return inside.matrixTransform(toPage);
-          }
-        }
-        return null;
-      });
+      const before = await firstSliceSize(page, card);
+      const point = await pointInFirstSlice(card);
       if (!point) throw new Error('the first slice has no fill to click');
       await page.mouse.click(point.x, point.y);
-      const after = await settled(page, firstSlice);
-      if (!(after.width > before.width + 4 || after.height > before.height + 4)) {
+      const after = await firstSliceSize(page, card);
+      if (!grownFrom(before, after)) {
         throw new Error(`the slice stayed ${JSON.stringify(before)}: ${JSON.stringify(after)}`);
       }
     },
   },
+  {
+    name: 'statistics (English): a pie slice lets go of a touch on the empty centre and of a cancelled touch',
+    stored: settings.English,
+    async run({ page }) {
+      await openStatistics(page);
+      const card = page.getByTestId('pie-chart').first();
+      await card.scrollIntoViewIfNeeded();
+      const finger = await touchScreen(page);
+      const atRest = await firstSliceSize(page, card);
+      const point = await pointInFirstSlice(card);
+      if (!point) throw new Error('the first slice has no fill to touch');
+      const centre = await card.evaluate((element) => {
+        const { left, top, width, height } = element.querySelector('svg').getBoundingClientRect();
+        return { x: left + width / 2, y: top + height / 2 };
+      });
+      const expectSlice = async (grown, after) => {
+        const size = await firstSliceSize(page, card);
+        if (grownFrom(atRest, size) !== grown) {
+          throw new Error(
+            `after ${after} the slice is ${JSON.stringify(size)}, at rest ${JSON.stringify(atRest)}`,
+          );
+        }
+      };
+
+      await finger.start(point);
+      await finger.end();
+      await expectSlice(true, 'a tap on it');
+      await finger.start(centre);
+      await finger.end();
+      await expectSlice(false, 'a tap on the centre');
+      await finger.start(point);
+      await expectSlice(true, 'a finger put on it');
+      await finger.cancel();
+      await expectSlice(false, 'a cancelled touch');
+    },
+  },
+  ...['English', 'dark'].map((look) => ({
+    name: `statistics (${look}): touching the price line shows the nearest price until the finger lifts`,
+    stored: settings[look],
+    async run({ page }) {
+      await openStatistics(page);
+      await page.getByTestId('line-chart').scrollIntoViewIfNeeded();
+      const { dots } = await settled(page, () => readLine(page));
+      if (dots.length !== priceCount)
+        throw new Error(`${dots.length} dots for ${priceCount} prices`);
+      const finger = await touchScreen(page);
+      const tooltip = page.getByTestId('line-tooltip');
+      const shows = async (index) => {
+        const price = chartNumber.format(prices[index]);
+        await page.waitForFunction(
+          (text) => document.querySelector('[data-testid="line-tooltip"]')?.textContent === text,
+          price,
+          { timeout: timeoutMs },
+        );
+        const { text, background, color, bottom, centre } = await tooltip.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return {
+            text: element.textContent,
+            background: getComputedStyle(element).backgroundColor,
+            color: getComputedStyle(element.querySelector('div') ?? element).color,
+            bottom: box.bottom,
+            centre: (box.left + box.right) / 2,
+          };
+        });
+        if (text !== price) throw new Error(`the tooltip shows ${text}, not ${price}`);
+        const colours =
+          look === 'dark'
+            ? ['rgb(255, 255, 255)', 'rgb(34, 34, 34)']
+            : ['rgb(156, 52, 76)', 'rgb(255, 255, 255)'];
+        if (background !== colours[0] || color !== colours[1]) {
+          throw new Error(
+            `the tooltip is ${color} on ${background}, not ${colours[1]} on ${colours[0]}`,
+          );
+        }
+        const dot = dots[index];
+        if (Math.abs(centre - dot.x) > tolerancePx || bottom > dot.y) {
+          throw new Error(`the tooltip of point ${index + 1} is not above it`);
+        }
+      };
+
+      const last = dots.length - 1;
+      // By the first point, then across the plot to near the last one: a level drag, which the
+      // page's vertical scroll leaves to the chart.
+      const across = (dots[0].y + dots[last].y) / 2;
+      await finger.start({ x: dots[0].x + 2, y: across });
+      await shows(0);
+      await finger.move({ x: (dots[0].x + dots[1].x) / 2 + 8, y: across });
+      await shows(1);
+      await finger.move({ x: (dots[last - 1].x + dots[last].x * 3) / 4, y: across });
+      await shows(last);
+      await finger.end();
+      await tooltip.waitFor({ state: 'detached', timeout: timeoutMs });
+    },
+  })),
   ...['English', 'Arabic'].map((language) => ({
     name: `statistics (${language}): the price line stays between the prices of its neighbouring points`,
     stored: settings[language],

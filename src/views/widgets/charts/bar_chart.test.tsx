@@ -65,6 +65,28 @@ describe('BarChartWidget', () => {
   });
 
   it.each([
+    [2, 22],
+    [12, 18.29],
+    [20, 10.91],
+  ])('fits all of %p bars with their labels in the plot, %p wide at most', (count, width) => {
+    drawBars(series(...Array.from({ length: count }, (_, index) => 10 + index)));
+
+    const chart = screen.UNSAFE_getByType(BarChart);
+    const { initialSpacing, endSpacing, spacing, barWidth, data } = chart.props as {
+      data: { barWidth: number }[];
+    } & Record<string, number>;
+    expect(barWidth).toBeCloseTo(width);
+    expect(data.map((bar) => bar.barWidth)).toEqual(Array(count).fill(barWidth));
+    expect(spacing).toBeGreaterThanOrEqual((4 * barWidth) / 22 - 0.001);
+    const plotWidth = chartAreaSizes['bar-chart-area'].width - 50;
+    expect(2 * initialSpacing + count * barWidth + (count - 1) * spacing + endSpacing).toBeCloseTo(
+      plotWidth,
+    );
+    expect(within(chart).UNSAFE_getAllByType(TouchableOpacity)).toHaveLength(count);
+    expect(screen.getByText(`Row ${count - 1}`)).toBeOnTheScreen();
+  });
+
+  it.each([
     ['an empty series', []],
     ['all values zero', [0, 0]],
     ['values that are no numbers', [null, 'many']],

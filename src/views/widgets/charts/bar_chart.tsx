@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
@@ -8,14 +8,15 @@ import { AppUtil } from '@/utils/app_util';
 import { leftToRight } from '@/utils/styles/left_to_right';
 import type { AppTheme } from '@/utils/styles/style';
 
+import { barLayout, fullBarWidth } from './bar_layout';
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
+import { ChartTooltip } from './chart_tooltip';
 import {
   axisLabelStyle,
   chartGreen,
   chartHeadingColor,
   chartLineColor,
-  formatChartNumber,
   seriesValues,
   valueScaleSettings,
 } from './chart_style';
@@ -25,7 +26,6 @@ export interface BarChartWidgetProps {
 }
 
 const animDuration = 250;
-const barWidth = 22;
 const leftLabelRoom = 36;
 const leftLabelGap = 14;
 const bottomLabelRoom = 22;
@@ -48,7 +48,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   const makeGroupData = (
     x: number,
     y: number,
-    { barColor = white, width = barWidth }: { barColor?: string; width?: number } = {},
+    { barColor = white, width = fullBarWidth }: { barColor?: string; width?: number } = {},
   ): barDataItem => ({
     value: y,
     label: rows[x]?.title ?? '',
@@ -58,20 +58,19 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
     barBorderTopRightRadius: 4,
   });
 
-  const showingGroups = (): barDataItem[] =>
-    values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen }));
+  const showingGroups = (width: number): barDataItem[] =>
+    values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen, width }));
 
   const labelStyle = axisLabelStyle(lineColor);
 
   const mainBarData = (size: AreaSize) => {
-    const plotWidth = Math.max(size.width - leftLabelRoom - leftLabelGap, barWidth);
-    const gaps = Math.max(values.length - 1, 1);
-    const spacing = Math.max(4, (plotWidth - 2 * sideSpacing - values.length * barWidth) / gaps);
+    const plotWidth = Math.max(size.width - leftLabelRoom - leftLabelGap, fullBarWidth);
     // The package indents the first bar by its initial spacing twice.
+    const { barWidth, spacing } = barLayout(plotWidth - 2 * sideSpacing, values.length);
     return (
       <BarChart
         key={areaKey(size)}
-        data={showingGroups()}
+        data={showingGroups(barWidth)}
         width={plotWidth}
         height={Math.max(size.height - bottomLabelRoom - bottomLabelGap - 16, 60)}
         barWidth={barWidth}
@@ -87,14 +86,7 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
         xAxisLabelsHeight={bottomLabelRoom}
         xAxisLabelsVerticalShift={bottomLabelGap}
         renderTooltip={(item: barDataItem) => (
-          <View
-            testID="bar-tooltip"
-            style={[styles.tooltip, { backgroundColor: dark ? white : theme.colors.primary }]}
-          >
-            <Text style={{ color: dark ? theme.colors.primaryDark : white, fontSize: 10 }}>
-              {formatChartNumber(item.value ?? 0)}
-            </Text>
-          </View>
+          <ChartTooltip value={item.value ?? 0} dark={dark} theme={theme} testID="bar-tooltip" />
         )}
         isAnimated
         animationDuration={animDuration}
@@ -127,5 +119,4 @@ const styles = StyleSheet.create({
   square: { aspectRatio: 1, alignSelf: 'stretch' },
   // The package lays its scale and bars out for left to right only: drawn with `leftToRight`.
   area: { flex: 1, marginTop: 38, overflow: 'hidden' },
-  tooltip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginBottom: 4 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
@@ -32,6 +32,15 @@ function SwappingChart({ series }: { series: StatisticModel[] }) {
     </>
   );
 }
+
+/** A finger on the plot at `locationX` across it, as the responder reports it. */
+function touchPlot(event: 'responderGrant' | 'responderMove', locationX: number) {
+  fireEvent(screen.getByTestId('line-chart-touch'), event, {
+    nativeEvent: { locationX, locationY: 50, pageX: locationX, pageY: 50, touches: [] },
+  });
+}
+
+const tooltipText = () => within(screen.getByTestId('line-tooltip')).getByText(/\d/);
 
 const dotHeights = () => screen.UNSAFE_getAllByType(Circle).map(({ props }) => props.cy as number);
 
@@ -99,6 +108,25 @@ describe('LineChartWidget', () => {
   });
 
   it.each([
+    ['lifting the finger', 'responderRelease'],
+    ['the page taking the drag over', 'responderTerminate'],
+  ])('shows the nearest price while touched and dragged, and hides it on %s', (_case, end) => {
+    drawLine(prices({ price: 1500.256 }, { price: 250000 }, { price: 99.5 }));
+    expect(screen.queryByTestId('line-tooltip')).toBeNull();
+
+    // The points stand at 42, 172 and 302 across the plot.
+    touchPlot('responderGrant', 60);
+    expect(tooltipText()).toHaveTextContent('1,500.26');
+    touchPlot('responderMove', 250);
+    expect(tooltipText()).toHaveTextContent('99.5');
+    touchPlot('responderMove', 150);
+    expect(tooltipText()).toHaveTextContent('250,000');
+
+    fireEvent(screen.getByTestId('line-chart-touch'), end, { nativeEvent: {} });
+    expect(screen.queryByTestId('line-tooltip')).toBeNull();
+  });
+
+  it.each([
     ['no rows', []],
     ['prices of zero', [{ price: 0 }]],
     ['rows without a price', [{ date: '01/03/2021' }]],
@@ -117,4 +145,19 @@ describe('LineChartWidget', () => {
     expect(screen.getByText('10')).toHaveStyle({ color, fontSize: 8, fontWeight: 'bold' });
     expect(screen.getByText('1 Mar 2021')).toHaveStyle({ color });
   });
+
+  it.each([
+    [false, '#9C344C', '#FFFFFF'],
+    [true, '#FFFFFF', '#222222'],
+  ])(
+    'with dark %p draws the tooltip in %s with its price in %s, as the bar chart does',
+    (isDark, background, text) => {
+      drawLine(prices({ price: 10 }, { price: 20 }), { isDark });
+
+      touchPlot('responderGrant', 290);
+      expect(screen.getByTestId('line-tooltip')).toHaveStyle({ backgroundColor: background });
+      expect(tooltipText()).toHaveStyle({ color: text });
+      expect(tooltipText()).toHaveTextContent('20');
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
@@ -10,6 +11,8 @@ import type { AppTheme } from '@/utils/styles/style';
 
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
 import { ChartCard, EmptyChart } from './chart_card';
+import { ChartTooltip } from './chart_tooltip';
+import { ChartTouchArea } from './chart_touch_area';
 import {
   axisLabelStyle,
   chartGreen,
@@ -42,6 +45,8 @@ const labelHeight = 12;
 const dateLabelWidth = 64;
 // Room around the plot for the dots and the round line ends at its edges.
 const inkPad = dotRadius + lineWidth;
+// The tooltip's box, its bubble at the bottom, centred over the touched point.
+const tooltipBox = { width: 120, height: 40, gap: dotRadius + 2 };
 // Room under the plot for the slanted dates, which reach below their reserved height.
 const areaHeight = plotHeight + bottomLabelGap + bottomLabelRoom + 16;
 
@@ -60,6 +65,8 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
   const max = prices.length > 0 ? Math.max(...prices) : 0;
   const shownPrices = useTween(prices, animationDuration);
   const labelStyle = axisLabelStyle(lineColor);
+  // The point whose price the tooltip shows while a finger is on the plot.
+  const [touchedIndex, setTouchedIndex] = useState<number | null>(null);
 
   const mainData = (size: AreaSize) => {
     const plotLeft = leftLabelRoom + leftLabelGap;
@@ -72,6 +79,14 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
       x: xOf(index),
       y: yOf(price),
     }));
+    // The point nearest the finger across the time axis.
+    const showNearest = ({ nativeEvent }: GestureResponderEvent) => {
+      const step = rows.length > 1 ? plotWidth / (rows.length - 1) : plotWidth;
+      const index = Math.round((nativeEvent.locationX - plotLeft) / step);
+      setTouchedIndex(Math.min(Math.max(index, 0), rows.length - 1));
+    };
+    const hide = () => setTouchedIndex(null);
+    const touched = touchedIndex === null ? null : points[touchedIndex];
     const inkBox = `0 ${-inkPad} ${size.width + inkPad} ${plotHeight + 2 * inkPad}`;
     const scale = Array.from(
       { length: scaleSections + 1 },
@@ -135,6 +150,33 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
             {row.getDate() ?? ''}
           </Text>
         ))}
+        <ChartTouchArea
+          testID="line-chart-touch"
+          style={[styles.touchArea, { width: size.width }]}
+          onTouchStart={showNearest}
+          onTouchMove={showNearest}
+          onTouchEnd={hide}
+          onTouchCancel={hide}
+        />
+        {touched && touchedIndex !== null ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.tooltipBox,
+              {
+                left: touched.x - tooltipBox.width / 2,
+                top: touched.y - tooltipBox.gap - tooltipBox.height,
+              },
+            ]}
+          >
+            <ChartTooltip
+              value={prices[touchedIndex]}
+              dark={dark}
+              theme={theme}
+              testID="line-tooltip"
+            />
+          </View>
+        ) : null}
       </View>
     );
   };
@@ -175,6 +217,15 @@ const styles = StyleSheet.create({
     height: labelHeight,
     lineHeight: labelHeight,
     textAlign: 'right',
+  },
+  // Over the plot and the ink of its edge points.
+  touchArea: { position: 'absolute', left: 0, top: -inkPad, height: plotHeight + 2 * inkPad },
+  tooltipBox: {
+    position: 'absolute',
+    width: tooltipBox.width,
+    height: tooltipBox.height,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
   slanted: {
     position: 'absolute',

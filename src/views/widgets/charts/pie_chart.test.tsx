@@ -40,8 +40,6 @@ function legendColors(): string[] {
 interface SliceProps {
   d: string;
   fill: string;
-  onPressIn: () => void;
-  onPress: () => void;
 }
 
 function slices(): SliceProps[] {
@@ -64,11 +62,41 @@ function touchedSlice(): number {
   return sliceWidths(48).findIndex((width) => width > 10);
 }
 
-function pressSlice(index: number) {
-  act(() => {
-    slices()[index].onPressIn();
-    slices()[index].onPress();
-  });
+// The small chart's drawing: its centre, and a radius on the slices at rest.
+const centre = 68;
+const onSlices = 53;
+
+/** A point of the small drawing at `angle`, clockwise from three o'clock, and `radius` out. */
+function pointAt(angle: number, radius = onSlices) {
+  return { x: centre + radius * Math.cos(angle), y: centre + radius * Math.sin(angle) };
+}
+
+/** The middle of slice `index` of `series(count)`, whose values are 10, 20, 30 and so on. */
+function inSlice(index: number, count: number) {
+  const values = Array.from({ length: count }, (_, at) => 10 * (at + 1));
+  const total = values.reduce((sum, value) => sum + value, 0);
+  const before = values.slice(0, index).reduce((sum, value) => sum + value, 0);
+  return pointAt(((before + values[index] / 2) / total) * 2 * Math.PI);
+}
+
+type TouchEvent = 'responderGrant' | 'responderMove' | 'responderRelease' | 'responderTerminate';
+
+/** A touch event on the chart, at a point of its drawing. */
+function touch(event: TouchEvent, { x, y } = { x: 0, y: 0 }) {
+  const nativeEvent = {
+    locationX: x,
+    locationY: y,
+    pageX: x,
+    pageY: y,
+    timestamp: Date.now(),
+    touches: [],
+  };
+  fireEvent(screen.getByTestId('pie-touch-area'), event, { nativeEvent });
+}
+
+function tap(point: { x: number; y: number }) {
+  touch('responderGrant', point);
+  touch('responderRelease', point);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -107,29 +135,60 @@ describe('PieChartWidget', () => {
     renderWithApp(<PieChartWidget small model={series(3)} />);
     expect(touchedSlice()).toBe(-1);
 
-    pressSlice(1);
+    tap(inSlice(1, 3));
     expect(touchedSlice()).toBe(1);
     expect(sliceWidths(48)).toEqual([10, 20, 10]);
 
-    const area = screen.getByTestId('pie-touch-area');
-    fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
-    fireEvent(area, 'touchMove', { nativeEvent: { pageX: 60, pageY: 10 } });
-    fireEvent(area, 'touchEnd', { nativeEvent: {} });
+    touch('responderGrant', inSlice(1, 3));
+    touch('responderMove', inSlice(2, 3));
+    touch('responderRelease', inSlice(2, 3));
     expect(touchedSlice()).toBe(-1);
   });
 
   it('lets go of the slice at the end of a long press', () => {
     renderWithApp(<PieChartWidget small model={series(2)} />);
-    const area = screen.getByTestId('pie-touch-area');
 
-    fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
-    pressSlice(1);
+    tap(inSlice(1, 2));
     expect(touchedSlice()).toBe(1);
 
-    fireEvent(area, 'touchStart', { nativeEvent: { pageX: 10, pageY: 10 } });
+    touch('responderGrant', inSlice(1, 2));
     act(() => jest.advanceTimersByTime(800));
-    pressSlice(0);
+    touch('responderRelease', inSlice(0, 2));
     expect(touchedSlice()).toBe(-1);
+  });
+
+  it.each([
+    ['a tap on the empty centre', () => tap({ x: centre, y: centre })],
+    ['a tap in the gap between two slices', () => tap(pointAt(Math.PI / 3))],
+    ['a tap beyond the slices', () => tap(pointAt(1.5 * Math.PI, 66))],
+    [
+      'a touch that the page’s scroll takes over',
+      () => {
+        touch('responderGrant', inSlice(2, 3));
+        touch('responderMove', pointAt(Math.PI, 60));
+        touch('responderTerminate');
+      },
+    ],
+  ])('lets go of the touched slice after %s', (_case, gesture) => {
+    renderWithApp(<PieChartWidget small model={series(3)} />);
+    tap(inSlice(1, 3));
+    expect(touchedSlice()).toBe(1);
+
+    gesture();
+    expect(touchedSlice()).toBe(-1);
+  });
+
+  it('enlarges the slice under the finger as it is dragged, none over the centre', () => {
+    renderWithApp(<PieChartWidget small model={series(3)} />);
+
+    touch('responderGrant', inSlice(0, 3));
+    expect(touchedSlice()).toBe(0);
+    touch('responderMove', inSlice(1, 3));
+    expect(touchedSlice()).toBe(1);
+    touch('responderMove', { x: centre, y: centre + 10 });
+    expect(touchedSlice()).toBe(-1);
+    touch('responderMove', inSlice(2, 3));
+    expect(touchedSlice()).toBe(2);
   });
 
   it.each([
@@ -169,7 +228,7 @@ describe('PieChartWidget', () => {
 
   it('grows a touched slice from 10 to 20 linearly over 150 ms', () => {
     renderWithApp(<PieChartWidget small model={series(3)} />);
-    act(() => slices()[2].onPressIn());
+    touch('responderGrant', inSlice(2, 3));
 
     act(() => jest.advanceTimersByTime(75));
     const [width] = sliceWidths(48).slice(2);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
@@ -9,10 +9,10 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { ChartCard, EmptyChart } from './chart_card';
+import { ChartTouchArea } from './chart_touch_area';
 import { chartHeadingColor, chartLineColor, chartNumber } from './chart_style';
 import { IndicatorWidget } from './indicator_widget';
-import { ringSlicePaths, type RingSlice } from './ring_slices';
-import { SlicePath } from './slice_path';
+import { ringSlicePaths, sliceAt, type RingSlice } from './ring_slices';
 import { useTween } from './use_tween';
 
 export interface PieChartWidgetProps {
@@ -54,8 +54,9 @@ interface TouchStart {
   moved: boolean;
 }
 
-function heldLong(start: TouchStart | null): boolean {
-  return start !== null && Date.now() - start.at >= longPressMs;
+/** Whether a touch that ends at `endedAt` (the events' own clock) was a long press. */
+function heldLong(start: TouchStart | null, endedAt: number): boolean {
+  return start !== null && endedAt - start.at >= longPressMs;
 }
 
 /**
@@ -98,30 +99,36 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
     width: shown[2 * index + 1],
   }));
 
-  const onTouchStart = ({ nativeEvent }: GestureResponderEvent) => {
-    touch.current = { at: Date.now(), x: nativeEvent.pageX, y: nativeEvent.pageY, moved: false };
-  };
-  const onTouchMove = ({ nativeEvent }: GestureResponderEvent) => {
-    const start = touch.current;
-    if (!start) return;
-    const distance = Math.hypot(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
-    if (distance > dragSlop) start.moved = true;
-  };
-  // The end of a drag lets go of the touched slice.
-  const onTouchEnd = () => {
-    if (touch.current?.moved) setTouchedIndex(-1);
-  };
-  // A slice reported at the end of a long press lets go too; any other touch takes that slice.
-  const onSlicePressed = (index: number) => {
-    setTouchedIndex(heldLong(touch.current) ? -1 : index);
-  };
-
   const outerRadius = centreRadius + touchedSliceWidth;
-  const paths = ringSlicePaths(drawnSlices, {
-    centre: outerRadius,
-    innerRadius: centreRadius,
-    space: sliceSpace,
-  });
+  const geometry = { centre: outerRadius, innerRadius: centreRadius, space: sliceSpace };
+  const paths = ringSlicePaths(drawnSlices, geometry);
+
+  // Every touch event takes the slice under the finger, -1 where there is none (the empty
+  // centre, a gap); the end of a drag or of a long press, and a touch that the page's scroll
+  // takes over, let go of the touched slice.
+  const sliceUnder = ({ nativeEvent }: GestureResponderEvent) =>
+    sliceAt(drawnSlices, geometry, { x: nativeEvent.locationX, y: nativeEvent.locationY });
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const { pageX, pageY, timestamp } = event.nativeEvent;
+    touch.current = { at: timestamp, x: pageX, y: pageY, moved: false };
+    setTouchedIndex(sliceUnder(event));
+  };
+  const onTouchMove = (event: GestureResponderEvent) => {
+    const start = touch.current;
+    const { pageX, pageY } = event.nativeEvent;
+    if (start && Math.hypot(pageX - start.x, pageY - start.y) > dragSlop) start.moved = true;
+    setTouchedIndex(sliceUnder(event));
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touch.current;
+    touch.current = null;
+    const endedAt = event.nativeEvent.timestamp;
+    setTouchedIndex(start?.moved || heldLong(start, endedAt) ? -1 : sliceUnder(event));
+  };
+  const onTouchCancel = () => {
+    touch.current = null;
+    setTouchedIndex(-1);
+  };
 
   return (
     <View style={styles.column}>
@@ -136,12 +143,7 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
         <Divider style={styles.divider} />
         <View style={styles.area}>
           {hasSlices ? (
-            <View
-              testID="pie-touch-area"
-              onTouchStart={onTouchStart}
-              onTouchMove={onTouchMove}
-              onTouchEnd={onTouchEnd}
-            >
+            <View>
               <Svg testID="pie-ring" width={outerRadius * 2} height={outerRadius * 2}>
                 <Circle
                   testID="pie-ring-outline"
@@ -154,16 +156,18 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
                 />
                 {paths.map((path, index) =>
                   path ? (
-                    <SlicePath
-                      key={index}
-                      d={path}
-                      fill={drawnSlices[index].color}
-                      onTouched={() => setTouchedIndex(index)}
-                      onPressed={() => onSlicePressed(index)}
-                    />
+                    <Path key={index} testID="pie-slice" d={path} fill={drawnSlices[index].color} />
                   ) : null,
                 )}
               </Svg>
+              <ChartTouchArea
+                testID="pie-touch-area"
+                style={StyleSheet.absoluteFill}
+                onTouchStart={onTouchStart}
+                onTouchMove={onTouchMove}
+                onTouchEnd={onTouchEnd}
+                onTouchCancel={onTouchCancel}
+              />
             </View>
           ) : (
             <EmptyChart text={context.translate('empty')} color={lineColor} />

@@ -1,4 +1,4 @@
-import { ringSlicePaths } from '@/views/widgets/charts/ring_slices';
+import { ringSlicePaths, sliceAt } from '@/views/widgets/charts/ring_slices';
 
 const geometry = { centre: 100, innerRadius: 48, space: 4 };
 
@@ -42,5 +42,37 @@ describe('ringSlicePaths', () => {
 
   it('draws nothing when no slice has a value', () => {
     expect(ringSlicePaths([{ value: 0, width: 10 }], geometry)).toEqual([null]);
+  });
+});
+
+describe('sliceAt', () => {
+  const halves = [
+    { value: 1, width: 10 },
+    { value: 1, width: 20 },
+  ];
+  const at = (angle: number, radius: number) => ({
+    x: 100 + radius * Math.cos(angle),
+    y: 100 + radius * Math.sin(angle),
+  });
+
+  it.each([
+    ['on the lower half', halves, at(Math.PI / 2, 50), 0],
+    ['on the upper half, enlarged', halves, at(-Math.PI / 2, 66), 1],
+    ['in the empty centre', halves, at(Math.PI / 2, 40), -1],
+    ['beyond a slice at rest', halves, at(Math.PI / 2, 59), -1],
+    ['in the gap, within half the space of the edge', halves, { x: 150, y: 101.9 }, -1],
+    ['just past the gap', halves, { x: 150, y: 102.1 }, 0],
+    ['on a lone slice where others leave a gap', [halves[0]], at(0, 50), 0],
+    [
+      'on a slice too thin to be drawn',
+      [
+        { value: 1000, width: 10 },
+        { value: 1, width: 10 },
+      ],
+      at(-0.0005, 50),
+      -1,
+    ],
+  ])('finds %s', (_case, slices, point, index) => {
+    expect(sliceAt(slices, geometry, point)).toBe(index);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FilterFormModel } from '@/data/models/forms/filter_form';
 import { MultiSelectWithCategoryPage } from '@/views/pages/select/multi_select/multi_select_with_category_page';
 import { renderWithApp } from '@test/render';
+import { screenSettled } from '@test/settle';
 
 /** Two towns; Konyaalti's district Liman has no neighbourhoods. */
 function neighborhoodField(): FilterFormModel {
@@ -79,6 +80,7 @@ describe('MultiSelectWithCategoryPage', () => {
     await openNeighborhoods(model);
 
     fireEvent.press(box('LIMAN'));
+    await screenSettled();
 
     expect(box('LIMAN')).toBeChecked();
     expect(model.selectedNeighborhoods).toBe('');

@@ -64,3 +64,17 @@ export function checkboxMarkOf(
   const { cornerRadius, uncheckedColor } = shapes[shape];
   return { cornerRadius, ...checkboxPaint(theme, settings, uncheckedColor(theme, settings)) };
 }
+
+/**
+ * The circle around a box with the keyboard's focus (the stronger one) or under the pointer: the
+ * material theme's focus and hover colours, of black on a light theme and white on a dark one.
+ */
+export function checkboxHighlightColor(
+  theme: AppTheme,
+  { focused, hovering }: { focused: boolean; hovering: boolean },
+): string | null {
+  const ink = theme.dark ? '255, 255, 255' : '0, 0, 0';
+  if (focused) return `rgba(${ink}, 0.12)`;
+  if (hovering) return `rgba(${ink}, 0.04)`;
+  return null;
+}

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
-export const checkboxSide = 18;
+import {
+  checkboxDrawingAt,
+  checkboxSide,
+  type CheckboxRect,
+} from '@/views/widgets/custom_widget/checkbox/checkbox_drawing';
+import { useTogglePosition } from '@/views/widgets/custom_widget/checkbox/use_toggle_position';
+
 export const checkboxTapTarget = 40;
-
-// The tick's short and long strokes, through these points of the side.
-const tickPath = `M ${0.15 * checkboxSide} ${0.45 * checkboxSide} L ${0.4 * checkboxSide} ${
-  0.7 * checkboxSide
-} L ${0.85 * checkboxSide} ${0.25 * checkboxSide}`;
 
 export interface CheckboxMarkProps {
   value: boolean;
@@ -16,52 +17,60 @@ export interface CheckboxMarkProps {
   fillColor: string;
   outlineColor: string;
   checkColor: string;
+  /** The circle of the focus or hover highlight around the box, none when null. */
+  highlightColor?: string | null;
 }
 
-/** An 18 × 18 box centred in a 40 × 40 target: an outline when unticked, filled with a tick. */
+/** A square of the drawing as the SVG rectangle that draws it. */
+const placed = ({ x, size, radius }: CheckboxRect) => ({
+  x,
+  y: x,
+  width: size,
+  height: size,
+  rx: radius,
+  ry: radius,
+});
+
+/**
+ * An 18 × 18 box centred in a 40 × 40 target: an outline when unticked, filled with a tick when
+ * ticked, and the change between them animated.
+ */
 export function CheckboxMark({
   value,
   cornerRadius,
   fillColor,
   outlineColor,
   checkColor,
+  highlightColor = null,
 }: CheckboxMarkProps) {
-  const radius = Math.min(cornerRadius, checkboxSide / 2);
+  const { tint, ring, fill, tick } = checkboxDrawingAt(useTogglePosition(value), cornerRadius);
+  const ringIn = (color: string, testID: string) =>
+    ring ? (
+      <Rect testID={testID} {...placed(ring)} stroke={color} strokeWidth={ring.width} fill="none" />
+    ) : null;
   return (
-    <View style={styles.target} testID="checkbox-mark">
+    <View
+      style={[styles.target, highlightColor ? { backgroundColor: highlightColor } : null]}
+      testID="checkbox-mark"
+    >
       <Svg width={checkboxSide} height={checkboxSide}>
-        {value ? (
+        {ringIn(outlineColor, 'checkbox-outline')}
+        {/* The unticked colour turns into the ticked one under a layer of the latter, ever less clear. */}
+        {ring && tint > 0 ? (
+          <G opacity={tint}>{ringIn(fillColor, 'checkbox-outline-tint')}</G>
+        ) : null}
+        {fill ? (
           <>
-            <Rect
-              testID="checkbox-fill"
-              width={checkboxSide}
-              height={checkboxSide}
-              rx={radius}
-              ry={radius}
-              fill={fillColor}
-            />
+            <Rect testID="checkbox-fill" {...placed(fill)} fill={fillColor} />
             <Path
               testID="checkbox-tick"
-              d={tickPath}
+              d={tick ?? ''}
               stroke={checkColor}
               strokeWidth={2}
               fill="none"
             />
           </>
-        ) : (
-          <Rect
-            testID="checkbox-outline"
-            x={1}
-            y={1}
-            width={checkboxSide - 2}
-            height={checkboxSide - 2}
-            rx={Math.max(radius - 1, 0)}
-            ry={Math.max(radius - 1, 0)}
-            stroke={outlineColor}
-            strokeWidth={2}
-            fill="none"
-          />
-        )}
+        ) : null}
       </Svg>
     </View>
   );
@@ -71,6 +80,7 @@ const styles = StyleSheet.create({
   target: {
     width: checkboxTapTarget,
     height: checkboxTapTarget,
+    borderRadius: checkboxTapTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
+import type { AppTheme } from '@/utils/styles/style';
 import {
   CheckboxMark,
   type CheckboxMarkProps,
 } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
-import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import {
+  checkboxHighlightColor,
+  type CheckboxColorSettings,
+} from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { useFocusHover } from '@/views/widgets/custom_widget/checkbox/use_focus_hover';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 /** Leading puts the box before the title; trailing and platform after it. */
@@ -33,7 +38,10 @@ interface CheckboxTileFrameProps {
   testID?: string;
 }
 
-/** A row holding a box and its title; the whole row is one node and one tap target. */
+/**
+ * A row holding a box and its title; the whole row is one node and one tap target, and its box
+ * lights up while the row has the keyboard's focus or the pointer.
+ */
 export function CheckboxTileFrame({
   value,
   onChanged,
@@ -46,7 +54,15 @@ export function CheckboxTileFrame({
   testID,
 }: CheckboxTileFrameProps) {
   const context = useBuildContext();
-  const box = <CheckboxMark value={value} {...mark} />;
+  const theme = useTheme<AppTheme>();
+  const { focused, hovering, handlers } = useFocusHover(onChanged != null && !disabled);
+  const box = (
+    <CheckboxMark
+      value={value}
+      {...mark}
+      highlightColor={checkboxHighlightColor(theme, { focused, hovering })}
+    />
+  );
   const titleView =
     typeof title === 'string' ? (
       <Text style={[styles.title, startAlignedText(context), { color: titleColor }]}>{title}</Text>
@@ -63,6 +79,7 @@ export function CheckboxTileFrame({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onChanged ? () => onChanged(!value) : undefined}
+      {...handlers}
       style={[styles.row, { minHeight: dense ? 48 : 56 }]}
     >
       {leading ? box : null}

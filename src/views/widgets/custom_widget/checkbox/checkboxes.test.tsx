@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { kitThemes, renderKit } from '@test/kit_render';
@@ -9,8 +9,12 @@ import { RoundedCheckbox } from '@/views/widgets/custom_widget/checkbox/rounded_
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import type { CheckboxListTileProps } from '@/views/widgets/custom_widget/checkbox/checkbox_tile';
 import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { checkboxDrawingAt } from '@/views/widgets/custom_widget/checkbox/checkbox_drawing';
 
 const light = kitThemes.light.colors;
+const fullTick = 'M 2.7 8.1 L 7.2 12.6 L 15.3 4.5';
+const ticked = { outline: false, fill: true, tick: fullTick };
+const unticked = { outline: true, fill: false, tick: undefined };
 
 /** The colour given to a drawn shape, before the SVG layer converts it. */
 function paintOf(testID: string, prop: 'fill' | 'stroke'): unknown {
@@ -23,6 +27,12 @@ function expectChecked(checked: boolean) {
   else expect(box).not.toBeChecked();
 }
 const grey = '#777777';
+
+/** A box whose owner takes each change the box asks for. */
+function OwnedBox({ initial }: { initial: boolean }) {
+  const [value, setValue] = useState(initial);
+  return <RoundedCheckbox value={value} onChanged={setValue} />;
+}
 
 const boxes: [string, ComponentType<CheckboxColorSettings>][] = [
   ['CircleCheckbox', CircleCheckbox],
@@ -55,6 +65,105 @@ describe.each(boxes)('%s', (_, Box) => {
     renderKit(<Box value onChanged={jest.fn()} />);
     expect(paintOf('checkbox-fill', 'fill')).toBe(light.primary);
     expect(paintOf('checkbox-tick', 'stroke')).toBe('#FFFFFF');
+  });
+});
+
+describe('the change between ticked and unticked', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const drawn = () => ({
+    outline: screen.queryByTestId('checkbox-outline') !== null,
+    fill: screen.queryByTestId('checkbox-fill') !== null,
+    tick: screen.queryByTestId('checkbox-tick')?.props.d as string | undefined,
+  });
+
+  it.each([
+    ['ticking', false, true],
+    ['unticking', true, false],
+  ])('draws the box on its way when %s, done after 200 ms', (_case, from, to) => {
+    renderKit(<OwnedBox initial={from} />);
+    const start = drawn();
+    expect(start).toEqual(from ? ticked : unticked);
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    expectChecked(to);
+    expect(drawn()).toEqual(start);
+
+    // Past the middle of the change the shape is filled, its tick not yet whole.
+    act(() => jest.advanceTimersByTime(to ? 170 : 60));
+    const halfway = drawn();
+    expect(halfway.fill).toBe(true);
+    expect(halfway.tick).not.toBe(fullTick);
+
+    act(() => jest.advanceTimersByTime(200));
+    expect(drawn()).toEqual(to ? ticked : unticked);
+  });
+
+  it('draws nothing on the move when shown the first time', () => {
+    renderKit(<CircleCheckbox value onChanged={jest.fn()} />);
+    expect(drawn()).toEqual(ticked);
+  });
+
+  it.each([
+    // The unticked outline: a band of 2 along the 18 × 18 edge.
+    [0, { tint: 0, ring: { x: 1, size: 16, radius: 3, width: 2 }, fill: null, tick: null }],
+    // A quarter in: shrunk by half a pixel, the colour turned, the band grown inwards.
+    [0.25, { tint: 1, ring: { x: 3.625, size: 10.75, radius: 0.875, width: 6.25 }, fill: null }],
+    // Half way: shrunk by a whole pixel and closed.
+    [0.5, { ring: { x: 5, size: 8, radius: 0, width: 8 }, fill: null }],
+    // Then filled, the tick's short stroke half drawn.
+    [
+      0.625,
+      { ring: null, fill: { x: 0.75, size: 16.5, radius: 4 }, tick: 'M 2.7 8.1 L 4.95 10.35' },
+    ],
+    [1, { ring: null, fill: { x: 0, size: 18, radius: 4 }, tick: fullTick }],
+  ])('at %p of the change draws %o', (t, drawing) => {
+    expect(checkboxDrawingAt(t, 4)).toMatchObject(drawing);
+  });
+});
+
+describe('focus and hover highlights', () => {
+  const highlight = () => screen.getByTestId('checkbox-mark');
+
+  it.each([
+    ['light', 'rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.04)'],
+    ['dark', 'rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0.04)'],
+  ] as const)(
+    'in the %s theme lights the box for the keyboard focus, less for the pointer',
+    (theme, focus, hover) => {
+      renderKit(<RoundedCheckbox value={false} onChanged={jest.fn()} />, theme);
+      const box = screen.getByRole('checkbox');
+      expect(highlight()).not.toHaveStyle({ backgroundColor: hover });
+
+      fireEvent(box, 'hoverIn');
+      expect(highlight()).toHaveStyle({ backgroundColor: hover });
+      fireEvent(box, 'focus', { nativeEvent: {} });
+      expect(highlight()).toHaveStyle({ backgroundColor: focus });
+      fireEvent(box, 'blur');
+      expect(highlight()).toHaveStyle({ backgroundColor: hover });
+      fireEvent(box, 'hoverOut');
+      expect(highlight()).not.toHaveStyle({ backgroundColor: hover });
+    },
+  );
+
+  it('shows no focus for a click that a browser also focuses', () => {
+    renderKit(<CircleCheckbox value={false} onChanged={jest.fn()} />);
+    const clicked = { matches: (selector: string) => selector !== ':focus-visible' };
+    fireEvent(screen.getByRole('checkbox'), 'focus', { nativeEvent: { target: clicked } });
+    expect(highlight()).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.12)' });
+  });
+
+  it.each(tiles)('lights the box of a %s under the pointer', (_, Tile) => {
+    renderKit(<Tile value title="By e-mail" onChanged={jest.fn()} />);
+    fireEvent(screen.getByRole('checkbox'), 'hoverIn');
+    expect(highlight()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.04)' });
+  });
+
+  it('leaves a read-only box unlit', () => {
+    renderKit(<RoundedCheckboxListTile value title="Balcony" />);
+    fireEvent(screen.getByRole('checkbox'), 'hoverIn');
+    expect(highlight()).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.04)' });
   });
 });
 

@@ -3,11 +3,13 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/utils/styles/style';
 import {
+  checkboxHighlightColor,
   checkboxMarkOf,
   type CheckboxColorSettings,
   type CheckboxShape,
 } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
 import { CheckboxMark } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
+import { useFocusHover } from '@/views/widgets/custom_widget/checkbox/use_focus_hover';
 
 export interface ToggleableBoxProps extends CheckboxColorSettings {
   shape: CheckboxShape;
@@ -16,12 +18,14 @@ export interface ToggleableBoxProps extends CheckboxColorSettings {
 
 /**
  * A check box the user toggles: a tap (or the keyboard's activation) asks the owner for the
- * opposite value; the box shows whatever value the owner passes back in.
+ * opposite value; the box shows whatever value the owner passes back in, and lights up under
+ * the keyboard's focus or the pointer.
  */
 export function ToggleableBox({ shape, testID, ...settings }: ToggleableBoxProps) {
   const theme = useTheme<AppTheme>();
   const { value, onChanged } = settings;
   const enabled = onChanged != null;
+  const { focused, hovering, handlers } = useFocusHover(enabled);
   return (
     <Pressable
       testID={testID}
@@ -31,8 +35,13 @@ export function ToggleableBox({ shape, testID, ...settings }: ToggleableBoxProps
       disabled={!enabled}
       focusable={enabled}
       onPress={() => onChanged?.(!value)}
+      {...handlers}
     >
-      <CheckboxMark value={value} {...checkboxMarkOf(theme, shape, settings)} />
+      <CheckboxMark
+        value={value}
+        {...checkboxMarkOf(theme, shape, settings)}
+        highlightColor={checkboxHighlightColor(theme, { focused, hovering })}
+      />
     </Pressable>
   );
 }
