@@ -1,11 +1,18 @@
 import { Text, type TextProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { isRightToLeftLocale } from '@/utils/languages/locale';
+import { useAppLocalizations } from '@/utils/languages/localizations_scope';
+import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
+
 /**
- * A text in the app's font (the theme's family for the language), aligned by the platform as a
- * plain text is: Paper's `Text` would also give the font, but pins the alignment to the left.
+ * A text in the app's font (the theme's family for the language) that starts at the start of the
+ * app's reading direction whatever script it holds: a Latin name on an Arabic page starts on the
+ * right, beside the icon that labels it. A style given (a centred heading) has the last word.
  */
 export function AppText({ style, ...props }: TextProps) {
   const { fontFamily } = useTheme().fonts.default;
-  return <Text {...props} style={[{ fontFamily }, style]} />;
+  const localizations = useAppLocalizations();
+  const isRTL = localizations ? isRightToLeftLocale(localizations.locale) : false;
+  return <Text {...props} style={[{ fontFamily }, startAlignedText({ isRTL }), style]} />;
 }
