@@ -128,7 +128,7 @@ describe('listing cards in either reading direction', () => {
   it.each([
     ['en', 'left', 'ltr'],
     ['ar', 'right', 'rtl'],
-  ])(
+  ] as const)(
     'in %s start their Latin texts at the reading start (%s)',
     async (languageCode, textAlign, writingDirection) => {
       renderWithApp(<ProjectItem product={listing(projectJson())} axis="vertical" />, {
