@@ -6,13 +6,22 @@ import { useAppLocalizations } from '@/utils/languages/localizations_scope';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 /**
- * A text in the app's font (the theme's family for the language) that starts at the start of the
+ * A text in the app's font (the theme's family for the language) and plain-text colour that starts at the start of the
  * app's reading direction whatever script it holds: a Latin name on an Arabic page starts on the
  * right, beside the icon that labels it. A style given (a centred heading) has the last word.
  */
 export function AppText({ style, ...props }: TextProps) {
-  const { fontFamily } = useTheme().fonts.default;
+  const { fonts, colors } = useTheme();
   const localizations = useAppLocalizations();
   const isRTL = localizations ? isRightToLeftLocale(localizations.locale) : false;
-  return <Text {...props} style={[{ fontFamily }, startAlignedText({ isRTL }), style]} />;
+  return (
+    <Text
+      {...props}
+      style={[
+        { fontFamily: fonts.default.fontFamily, color: colors.onSurface },
+        startAlignedText({ isRTL }),
+        style,
+      ]}
+    />
+  );
 }
