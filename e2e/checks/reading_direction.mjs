@@ -1,20 +1,9 @@
 import { askedFor, visible } from '../harness.mjs';
+import { drag, looks, phone, signedIn, sliderHandles } from '../phone_screens.mjs';
 
 // Where the reading direction and the theme's colours have been drawn wrong before: fields and
 // Latin texts in Arabic, the price slider in both directions, plain text, the dark saved-search
 // bin and the segment labels.
-const phone = { width: 390, height: 844 };
-
-const looks = {
-  en: { first_run: 'false' },
-  ar: { first_run: 'false', lang_code: 'ar' },
-  dark: { first_run: 'false', theme_mode: '0' },
-};
-
-const signedIn = {
-  'credential:access_token': 'e2e-session-token',
-  user_profile: JSON.stringify({ name: 'Ada Lovelace', email: 'ada@mail.example' }),
-};
 
 const click = (page, testId) => page.getByTestId(testId).last().click();
 
@@ -155,29 +144,6 @@ const cardTextCheck = {
   },
 };
 
-/** The price slider's two handles, from left to right. */
-function priceHandles(page) {
-  return page.evaluate(() => {
-    const slider = document.querySelector('[data-testid="range-slider"]');
-    const boxes = [...slider.querySelectorAll('*')]
-      .map((element) => element.getBoundingClientRect())
-      .filter((box) => Math.round(box.width) === 18 && Math.round(box.height) === 18)
-      .map((box) => ({ x: Math.round(box.x), y: Math.round(box.y) }));
-    return boxes
-      .filter((box, index) => boxes.findIndex((other) => other.x === box.x) === index)
-      .sort((a, b) => a.x - b.x);
-  });
-}
-
-async function drag(page, from, dx) {
-  await page.mouse.move(from.x + 9, from.y + 9);
-  await page.mouse.down();
-  await page.mouse.move(from.x + 9 + dx / 2, from.y + 9, { steps: 5 });
-  await page.mouse.move(from.x + 9 + dx, from.y + 9, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
 /** The price bounds the search asked for. */
 function askedPrice(apiCalls) {
   const call = askedFor(apiCalls, 'properties?');
@@ -224,7 +190,7 @@ const sliderChecks = [
     await click(page, 'dashboard-buy');
     await visible(page, 'range-slider');
     await page.waitForTimeout(600);
-    const handles = await priceHandles(page);
+    const handles = await sliderHandles(page);
     if (handles.length !== 2) throw new Error(`handles drawn at ${JSON.stringify(handles)}`);
     await drag(page, handles[index], dx);
     await click(page, 'filter-search');
