@@ -122,15 +122,15 @@ describe('ProjectItem', () => {
 });
 
 describe('listing cards in either reading direction', () => {
-  // The browser aligns 'left' literally, and a Latin text there would read left to right.
+  // The browser aligns 'left' literally, and a Latin text there would sit at the left.
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
   it.each([
-    ['en', 'left', 'ltr'],
-    ['ar', 'right', 'rtl'],
+    ['en', 'left'],
+    ['ar', 'right'],
   ] as const)(
-    'in %s start their Latin texts at the reading start (%s)',
-    async (languageCode, textAlign, writingDirection) => {
+    'in %s start their Latin texts at the reading start (%s), read in their own direction',
+    async (languageCode, textAlign) => {
       renderWithApp(<ProjectItem product={listing(projectJson())} axis="vertical" />, {
         languageCode,
       });
@@ -139,7 +139,11 @@ describe('listing cards in either reading direction', () => {
         screen.getByText('Residence'),
         screen.getByText('Homes around a garden.'),
       ];
-      for (const text of texts) expect(text).toHaveStyle({ textAlign, writingDirection });
+      for (const text of texts) {
+        expect(text).toHaveStyle({ textAlign });
+        // Written right to left, the full stop would stand before "Homes".
+        expect(StyleSheet.flatten(text.props.style).writingDirection).toBeUndefined();
+      }
     },
   );
 

@@ -3,12 +3,13 @@ import { useTheme } from 'react-native-paper';
 
 import { isRightToLeftLocale } from '@/utils/languages/locale';
 import { useAppLocalizations } from '@/utils/languages/localizations_scope';
-import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
+import { startAlignment } from '@/views/widgets/custom_widget/start_aligned_text';
 
 /**
- * A text in the app's font (the theme's family for the language) and plain-text colour that starts at the start of the
- * app's reading direction whatever script it holds: a Latin name on an Arabic page starts on the
- * right, beside the icon that labels it. A style given (a centred heading) has the last word.
+ * A text in the app's font (the theme's family for the language) and plain-text colour that
+ * starts at the start of the app's reading direction whatever script it holds: a Latin name on an
+ * Arabic page starts on the right, beside the icon that labels it, and still reads left to right
+ * (its question mark stays at its end). A style given (a centred heading) has the last word.
  */
 export function AppText({ style, ...props }: TextProps) {
   const { fonts, colors } = useTheme();
@@ -19,7 +20,7 @@ export function AppText({ style, ...props }: TextProps) {
       {...props}
       style={[
         { fontFamily: fonts.default.fontFamily, color: colors.onSurface },
-        startAlignedText({ isRTL }),
+        startAlignment({ isRTL }),
         style,
       ]}
     />
