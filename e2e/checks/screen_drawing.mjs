@@ -2,28 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { here, timeoutMs, visible } from '../harness.mjs';
+import { drag, looks, phone, signedIn, sliderHandles } from '../phone_screens.mjs';
 
 // Screens as a phone shows them, measured where the drawing has gone wrong before, and
 // photographed in each look under e2e/screenshots/.
-const phone = { width: 390, height: 844 };
 const screenshotsDir = join(here, 'screenshots');
-
-const looks = {
-  en: { first_run: 'false' },
-  ar: { first_run: 'false', lang_code: 'ar' },
-  dark: { first_run: 'false', theme_mode: '0' },
-};
-
-// A signed-in user as the app stores one on the web: the token under the credential prefix,
-// the profile in the plain store.
-const signedIn = {
-  'credential:access_token': 'e2e-session-token',
-  user_profile: JSON.stringify({
-    name: 'Ada Lovelace',
-    email: 'ada@mail.example',
-    avatar: 'https://velmora.example/media/ada.png',
-  }),
-};
 
 async function onPhone(page) {
   await page.setViewportSize(phone);
@@ -140,30 +123,6 @@ const tourChecks = Object.entries(looks).map(([look, stored]) => ({
     await tourSignedIn(page, shoot);
   },
 }));
-
-/** The distinct boxes of the slider's handles, the 18-wide circles, from left to right. */
-function sliderHandles(page) {
-  return page.evaluate(() => {
-    const slider = document.querySelector('[data-testid="range-slider"]');
-    const boxes = [...slider.querySelectorAll('*')]
-      .map((element) => element.getBoundingClientRect())
-      .filter((box) => Math.round(box.width) === 18 && Math.round(box.height) === 18)
-      .map((box) => ({ x: Math.round(box.x), y: Math.round(box.y) }));
-    const distinct = boxes.filter(
-      (box, index) => boxes.findIndex((other) => other.x === box.x) === index,
-    );
-    return distinct.sort((a, b) => a.x - b.x);
-  });
-}
-
-async function drag(page, from, dx) {
-  await page.mouse.move(from.x + 9, from.y + 9);
-  await page.mouse.down();
-  await page.mouse.move(from.x + 9 + dx / 2, from.y + 9, { steps: 5 });
-  await page.mouse.move(from.x + 9 + dx, from.y + 9, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
 
 const sliderCheck = {
   name: 'in Arabic both handles of the price range lie on screen and follow the finger',

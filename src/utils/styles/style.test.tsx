@@ -1,3 +1,5 @@
+import { MD3DarkTheme } from 'react-native-paper';
+
 import { AppStyle, type ThemeMode } from '@/utils/styles/style';
 
 const english = { languageCode: 'en' };
@@ -9,15 +11,25 @@ describe('AppStyle', () => {
     expect(style.defaultThemeMode).toBe('light');
   });
 
+  // onSurface is the colour of Paper's plain text.
   it.each([
-    ['light', 'getLightTheme', false, '#9C344C', '#37404D', '#F2F2F2', '#37404D'],
-    ['dark', 'getDarkTheme', true, '#666666', '#222222', '#9C344C', '#222222'],
+    ['light', 'getLightTheme', false, '#9C344C', '#37404D', '#F2F2F2', '#37404D', '#37404D'],
+    [
+      'dark',
+      'getDarkTheme',
+      true,
+      '#666666',
+      '#222222',
+      '#9C344C',
+      '#222222',
+      MD3DarkTheme.colors.onSurface,
+    ],
   ] as const)(
     'builds the %s theme from the brand colours',
-    (_mode, builder, dark, primary, primaryDark, accent, bodyText) => {
+    (_mode, builder, dark, primary, primaryDark, accent, bodyText, onSurface) => {
       const theme = new AppStyle()[builder](english);
       expect(theme.dark).toBe(dark);
-      expect(theme.colors).toMatchObject({ primary, primaryDark, accent, bodyText });
+      expect(theme.colors).toMatchObject({ primary, primaryDark, accent, bodyText, onSurface });
     },
   );
 

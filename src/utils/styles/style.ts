@@ -36,9 +36,13 @@ const lightColors = {
   primaryDark: '#37404D',
   accent: '#F2F2F2',
   bodyText: '#37404D',
+  // Paper draws plain text in onSurface.
+  onSurface: '#37404D',
   background: '#FFFFFF',
 };
 
+// Plain text in the dark theme keeps Paper's light onSurface: the dark body colour would not
+// read on dark pages.
 const darkColors = {
   primary: '#666666',
   onPrimary: '#FFFFFF',

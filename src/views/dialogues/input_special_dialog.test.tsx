@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import {
@@ -15,8 +16,8 @@ function rejected(error: unknown): SaveSearchFormModel {
   return SaveSearchFormModel.fromJson({ error });
 }
 
-async function openInputDialog(onMainPressed: MainAction) {
-  const app = await renderDialogHost();
+async function openInputDialog(onMainPressed: MainAction, languageCode = 'en') {
+  const app = await renderDialogHost({ languageCode });
   let handle!: ReturnType<typeof showAppInputDialog>;
   await act(async () => {
     handle = showAppInputDialog(app.context, {
@@ -147,4 +148,16 @@ describe('AppInputDialog', () => {
     await expect(handle.result).resolves.toBeNull();
     expect(onMainPressed).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en', 'left', 'ltr'],
+    ['ar', 'right', 'rtl'],
+  ] as const)(
+    'in %s the browser starts the typed name at the reading start (%s)',
+    async (languageCode, textAlign, writingDirection) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await openInputDialog(jest.fn(), languageCode);
+      expect(screen.getByTestId('save-search-name')).toHaveStyle({ textAlign, writingDirection });
+    },
+  );
 });

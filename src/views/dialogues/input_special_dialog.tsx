@@ -140,6 +140,7 @@ export function AppInputDialog({
               outlineStyle={styles.nameOutline}
               keyboardType="default"
               style={styles.nameInput}
+              contentStyle={startAlignedText(context)}
             />
           </View>
           {nameError ? (

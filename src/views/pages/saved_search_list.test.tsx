@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { ProductType } from '@/data/models/enums';
+import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
+import { buildSavedItem } from '@/views/pages/saved_search_list';
 import { setUpFakeApi, type FakeRoute, type FakeTransport } from '@test/fake_transport';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
+import { kitContext } from '@test/kit_render';
 import { renderWithApp } from '@test/render';
 
 const seaView = {
@@ -197,5 +201,20 @@ describe('FilterPage saved searches', () => {
 
     expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
     expect(screen.queryByTestId('waiting-widget')).toBeNull();
+  });
+});
+
+describe.each([
+  ['light', '#37404D'],
+  ['dark', '#FFFFFF'],
+] as const)('a saved search row in the %s theme', (theme, binColor) => {
+  it(`draws its bin in ${binColor}, which reads on the card`, () => {
+    const row = buildSavedItem(kitContext({ theme }), SaveSearchFormModel.fromJson(seaView), {
+      onApply: jest.fn(),
+      onRemove: jest.fn(),
+    });
+    renderWithApp(row, { isDark: theme === 'dark' });
+    const bin = within(screen.getByTestId('saved-search-remove')).UNSAFE_getAllByType(Path);
+    expect(bin[0].props.stroke ?? bin[0].props.fill).toBe(binColor);
   });
 });

@@ -10,6 +10,7 @@ import {
   buildError,
   buildWaitingWidget,
 } from '@/views/widgets/custom_widget/cutom_widget';
+import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 
 export interface SavedSearchActions {
   onApply: (savedSearch: SaveSearchFormModel) => void;
@@ -49,7 +50,8 @@ function SavedItem({ context, savedSearch, onApply, onRemove }: SavedItemProps) 
         <IconButton
           testID="saved-search-remove"
           icon="delete-outline"
-          iconColor={theme.colors.primaryDark}
+          // The dark theme's primary dark would vanish into the dark card.
+          iconColor={fieldColorOf(context, theme)}
           size={24}
           accessibilityLabel={context.translate('remove')}
           onPress={() => onRemove(savedSearch)}

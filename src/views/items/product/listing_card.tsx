@@ -9,6 +9,7 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { formatPrice } from './price_text';
 
@@ -80,13 +81,13 @@ export function CardLocationLine({ place, DetailIcon, detail }: CardLocationLine
   return (
     <View style={styles.locationLine}>
       <PinIcon color={tint} width={16} height={16} />
-      <Text numberOfLines={1} style={[styles.place, { color: tint }]}>
+      <AppText numberOfLines={1} style={[styles.place, { color: tint }]}>
         {place}
-      </Text>
+      </AppText>
       <DetailIcon color={tint} width={16} height={16} />
-      <Text numberOfLines={1} style={[styles.detail, { color: tint }]}>
+      <AppText numberOfLines={1} style={[styles.detail, { color: tint }]}>
         {detail}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { ProductModel } from '@/data/models/product';
 import { ProjectItem } from '@/views/items/product/project_item';
@@ -118,6 +118,41 @@ describe('ProjectItem', () => {
     fireEvent.press(await screen.findByTestId('project-item'));
     expect(await screen.findByTestId('listing-price')).toHaveTextContent('250,000 $');
     expect(sentUrls()).toEqual(['https://velmora.example/api/v1/projects/21?formatting=text']);
+  });
+});
+
+describe('listing cards in either reading direction', () => {
+  // The browser aligns 'left' literally, and a Latin text there would sit at the left.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)(
+    'in %s start their Latin texts at the reading start (%s), read in their own direction',
+    async (languageCode, textAlign) => {
+      renderWithApp(<ProjectItem product={listing(projectJson())} axis="vertical" />, {
+        languageCode,
+      });
+      const texts = [
+        await screen.findByText('Garden towers'),
+        screen.getByText('Residence'),
+        screen.getByText('Homes around a garden.'),
+      ];
+      for (const text of texts) {
+        expect(text).toHaveStyle({ textAlign });
+        // Written right to left, the full stop would stand before "Homes".
+        expect(StyleSheet.flatten(text.props.style).writingDirection).toBeUndefined();
+      }
+    },
+  );
+
+  it('starts the place beside its pin in Arabic', async () => {
+    renderWithApp(<PropertyItem product={listing(propertyJson())} axis="vertical" />, {
+      languageCode: 'ar',
+    });
+    expect(await screen.findByText('Istanbul, Kadikoy')).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText('Sea view flat')).toHaveStyle({ textAlign: 'right' });
   });
 });
 

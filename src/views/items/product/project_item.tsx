@@ -8,6 +8,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import type { ProjectPageProps } from '@/views/pages/product/project_page';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { CardLocationLine, ListingCard, type CardAxis } from './listing_card';
 import { placeText } from './price_text';
@@ -46,9 +47,9 @@ export function ProjectItem({ product, axis, afterSingleProduct }: ProjectItemPr
       onPress={() => handleItemPressed(context)}
     >
       <View style={styles.headLine}>
-        <Text numberOfLines={1} style={[styles.title, { color }]}>
+        <AppText numberOfLines={1} style={[styles.title, { color }]}>
           {product.title ?? ''}
-        </Text>
+        </AppText>
         <View style={styles.codeHalf}>
           <Text numberOfLines={1} style={[styles.code, { color }]}>
             {quotedCode(product.code)}
@@ -60,9 +61,9 @@ export function ProjectItem({ product, axis, afterSingleProduct }: ProjectItemPr
         DetailIcon={HouseIcon}
         detail={product.type?.title ?? ''}
       />
-      <Text numberOfLines={1} style={[styles.excerpt, { color }]}>
+      <AppText numberOfLines={1} style={[styles.excerpt, { color }]}>
         {product.excerpt ?? ''}
-      </Text>
+      </AppText>
     </ListingCard>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { ProductModel } from '@/data/models/product';
 import { pushPage } from '@/routes/app_navigator';
@@ -8,6 +8,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import type { PropertyPageProps } from '@/views/pages/product/property_page';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { CardLocationLine, ListingCard, type CardAxis } from './listing_card';
 import { placeText } from './price_text';
@@ -39,9 +40,9 @@ export function PropertyItem({ product, axis, afterSingleProduct }: PropertyItem
       axis={axis}
       onPress={() => handleItemPressed(context)}
     >
-      <Text numberOfLines={3} style={[styles.title, { color: theme.colors.primaryDark }]}>
+      <AppText numberOfLines={3} style={[styles.title, { color: theme.colors.primaryDark }]}>
         {product.title ?? ''}
-      </Text>
+      </AppText>
       <CardLocationLine
         place={placeText(product.city, product.town)}
         DetailIcon={BedroomIcon}

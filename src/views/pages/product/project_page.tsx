@@ -7,6 +7,7 @@ import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { ProductSingleVideoItem } from '@/views/items/product/product_video_item';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { MyTableWidget } from '@/views/widgets/my_table';
 
@@ -89,9 +90,9 @@ export function ProjectPage({ id, url }: ProjectPageProps) {
         <>
           {buildMainFeature(context, product, theme)}
           <ListingSectionTitle title={context.translate('description')} />
-          <Text testID="project-body" style={dark ? styles.whiteText : undefined}>
+          <AppText testID="project-body" style={dark ? styles.whiteText : undefined}>
             {product.body ?? ''}
-          </Text>
+          </AppText>
           {buildVideoSection(context, product)}
           <ListingSectionTitle title={context.translate('text12')} />
           <MyTableWidget

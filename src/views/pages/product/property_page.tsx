@@ -8,6 +8,7 @@ import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductVideoItem } from '@/views/items/product/product_video_item';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { textOf } from '@/views/pages/product/listing_text';
 
@@ -38,9 +39,9 @@ function buildOptionsList(product: ProductModel, theme: AppTheme) {
       <View style={styles.gap16} />
       <View style={styles.locationLine}>
         <Icon source="map-marker" size={12} color={white} />
-        <Text testID="property-location" numberOfLines={1} style={styles.location}>
+        <AppText testID="property-location" numberOfLines={1} style={styles.location}>
           {locationLineOf(product)}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.gap16} />
       {(product.options ?? []).map((option, index) => (
@@ -94,9 +95,9 @@ export function PropertyPage({ id, url }: PropertyPageProps) {
         <>
           {buildOptionsList(product, theme)}
           <ListingSectionTitle title={context.translate('description')} />
-          <Text testID="property-content" style={dark ? styles.whiteText : undefined}>
+          <AppText testID="property-content" style={dark ? styles.whiteText : undefined}>
             {product.content ?? ''}
-          </Text>
+          </AppText>
           <View style={styles.gap16} />
           {buildVideoSection(context, product.videos ?? [])}
           <View style={styles.gap16} />

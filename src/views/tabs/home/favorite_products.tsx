@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
-import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { ListingList } from '@/views/items/product/listing_list';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import { SegmentedTabBar } from '@/views/widgets/segmented_tab_bar';
 
 export interface FavoriteProductsProps {
   /** The tab draws the unselected segment in white under the dark theme; the page never does. */
@@ -74,41 +74,26 @@ export function FavoriteProducts({ whiteSegmentInDark, listBottomInset }: Favori
   const onTypeChange = (productType: ProductType) => requestFavoriteProduct(productType);
   const afterSingleProduct = () => requestFavoriteProduct(type);
 
-  const buildSegment = (segmentType: ProductType, label: string, isStart: boolean) => {
+  const unselectedColor = whiteSegmentInDark
+    ? fieldColorOf(context, theme)
+    : theme.colors.primaryDark;
+  const segment = (segmentType: ProductType, labelKey: string) => {
     const selected = segmentType === type;
-    const unselectedColor =
-      whiteSegmentInDark && new AppUtil().checkIfDarkModeEnabled(context)
-        ? white
-        : theme.colors.primaryDark;
-    return (
-      <Pressable
-        testID={selected ? 'segment-selected' : 'segment'}
-        accessibilityRole="tab"
-        aria-selected={selected}
-        onPress={() => onTypeChange(segmentType)}
-        style={[
-          styles.segment,
-          isStart ? styles.startSegment : styles.endSegment,
-          { borderColor: theme.colors.primary },
-          selected && { backgroundColor: theme.colors.primary },
-        ]}
-      >
-        <Text
-          style={[styles.segmentText, selected ? styles.selectedText : { color: unselectedColor }]}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    );
+    return {
+      label: context.translate(labelKey),
+      selected,
+      onPress: () => onTypeChange(segmentType),
+      testID: selected ? 'segment-selected' : 'segment',
+    };
   };
 
   return (
     <View style={styles.screen}>
       <View style={styles.gap8} />
-      <View role="tablist" style={styles.segments}>
-        {buildSegment(ProductType.BUY, context.translate('buy'), true)}
-        {buildSegment(ProductType.PROJECT, context.translate('projects'), false)}
-      </View>
+      <SegmentedTabBar
+        idleLabelColor={unselectedColor}
+        segments={[segment(ProductType.BUY, 'buy'), segment(ProductType.PROJECT, 'projects')]}
+      />
       <View style={styles.gap12} />
       <FavoriteList
         context={context}
@@ -152,17 +137,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, margin: 8 },
   gap8: { height: 8 },
   gap12: { height: 12 },
-  segments: { flexDirection: 'row' },
-  segment: {
-    flex: 1,
-    height: 42,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Logical corners, so the outer ones stay outside in right-to-left.
-  startSegment: { borderTopStartRadius: 4, borderBottomStartRadius: 4 },
-  endSegment: { borderTopEndRadius: 4, borderBottomEndRadius: 4 },
-  segmentText: { fontSize: 16 },
-  selectedText: { color: white, fontWeight: 'bold' },
 });

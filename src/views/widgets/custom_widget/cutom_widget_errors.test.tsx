@@ -1,42 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
+import { fields } from '@test/kit_fields';
 import { kitContext, renderKit } from '@test/kit_render';
-import type { BuildContext } from '@/routes/build_context';
-import {
-  buildObscureTextField,
-  buildPhoneNumberField,
-  buildSelectField,
-  buildTextAreaField,
-  buildTextField,
-} from '@/views/widgets/custom_widget/cutom_widget';
-import { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 
 jest.mock('@/routes/app_navigator', () => ({ pushPage: jest.fn() }));
-
-type FieldBuilder = (
-  context: BuildContext,
-  isValid: boolean,
-  errorText: string | undefined,
-) => ReactElement;
-
-const noop = () => undefined;
-
-const fields: Record<string, FieldBuilder> = {
-  text: (context, isValid, errorText) =>
-    buildTextField(context, 'E-mail', 'E-mail', noop, { isValid, errorText }),
-  password: (context, isValid, errorText) =>
-    buildObscureTextField(context, errorText, 'Password', isValid, 'Password', true),
-  phone: (context, isValid, errorText) =>
-    buildPhoneNumberField(context, new TextEditingController(), errorText, isValid, noop, noop),
-  select: (context, isValid, errorText) =>
-    buildSelectField(context, new TextEditingController(), 'City', 'City', {
-      isValid,
-      errorText,
-    }),
-  textArea: (context, isValid, errorText) =>
-    buildTextAreaField(context, 'Message', 'Message', noop, { isValid, errorText }),
-};
 
 const requiredFields = ['text', 'password', 'phone'] as const;
 const plainFields = ['select', 'textArea'] as const;

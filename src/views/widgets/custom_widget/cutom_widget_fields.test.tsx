@@ -1,6 +1,7 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
+import { I18nManager } from 'react-native';
 
 import { kitContext, kitThemes, renderKit, renderKitSettled } from '@test/kit_render';
 import { pushPage } from '@/routes/app_navigator';
@@ -235,13 +236,27 @@ describe('buildRangeSlider', () => {
   // The slider component's own view of the range: its values run from its left end.
   const slider = () => screen.UNSAFE_getByType(Slider as ComponentType<SliderProps>).props;
 
+  // The browser's I18nManager has only getConstants(); its isRTL is undefined.
+  function platformRunning(isRTL: boolean) {
+    jest.replaceProperty(I18nManager, 'isRTL', undefined as unknown as boolean);
+    jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ isRTL, doLeftAndRightSwapInRTL: true, localeIdentifier: null });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['left to right', false, [2, 7], [3, 7], [0, 3, 7]],
+    ['left to right', false, false, [2, 7], [3, 7], [0, 3, 7]],
     // Its left handle is the upper value's; moving it to 4 from the left sets the upper to 6.
-    ['right to left', true, [3, 8], [4, 8], [1, 2, 6]],
+    ['right to left', true, false, [3, 8], [4, 8], [1, 2, 6]],
+    // A platform that runs right to left draws the values from the right itself.
+    ['left to right', false, true, [3, 8], [4, 8], [1, 2, 6]],
+    ['right to left', true, true, [2, 7], [3, 7], [0, 3, 7]],
   ])(
-    'lays the range out %s, and a moved handle reports its own value',
-    (_direction, isRTL, shown, moved, reported) => {
+    'lays the range out %s for the app (right to left %p, platform %p); a moved handle reports its value',
+    (_direction, isRTL, platformRTL, shown, moved, reported) => {
+      platformRunning(platformRTL);
       const onDragging = jest.fn();
       renderKit(buildRangeSlider(kitContext({ isRTL }), 10, 0, onDragging, [2, 7], '', 'Rooms'));
 

@@ -4,8 +4,10 @@ import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
+import { FieldLabel } from '@/views/widgets/custom_widget/field_label';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
+import type { LabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 
@@ -16,30 +18,72 @@ export interface FieldFrameColors {
   text?: string;
 }
 
+export interface OutlinedFieldProps extends Omit<
+  PaperTextInputProps,
+  'error' | 'label' | 'mode' | 'theme'
+> {
+  context: BuildContext;
+  colors: FieldFrameColors;
+  labelText: string;
+  /** The caller's `useLabelFloats`, which also decides what stands beside the input. */
+  labelFloats: LabelFloats;
+  showsError: boolean;
+}
+
 /**
  * The outlined frame that every text field of the kit shares: corners of radius 4, a line 1 wide,
- * label and border in the field colour, input text of size 12.
+ * label and border in the field colour, input text of size 12, and the label and the typed text
+ * starting at the start edge of the app's reading direction.
  */
-export function fieldFrameProps(
-  context: BuildContext,
-  theme: AppTheme,
-  colors: FieldFrameColors,
-  showsError: boolean,
-): PaperTextInputProps {
+export function OutlinedField({
+  context,
+  colors,
+  labelText,
+  labelFloats,
+  showsError,
+  onFocus,
+  onBlur,
+  ...input
+}: OutlinedFieldProps) {
+  const theme = useTheme<AppTheme>();
   const fieldColor = fieldColorOf(context, theme);
-  return {
-    mode: 'outlined',
-    outlineColor: fieldColor,
-    activeOutlineColor: fieldColor,
-    outlineStyle: styles.outline,
-    placeholderTextColor: colors.hint,
-    cursorColor: colors.cursor,
-    selectionColor: colors.cursor,
-    textColor: colors.text,
-    error: showsError,
-    style: styles.input,
-    theme: { roundness: 4, colors: { onSurfaceVariant: fieldColor } },
-  };
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        outlineColor={fieldColor}
+        activeOutlineColor={fieldColor}
+        outlineStyle={styles.outline}
+        // An empty label of Paper's keeps a labelled field's room above the line and shows the
+        // hint only once the label has moved out of its way; the label drawn is ours.
+        label={paperLabelRoom}
+        placeholderTextColor={colors.hint}
+        cursorColor={colors.cursor}
+        selectionColor={colors.cursor}
+        textColor={colors.text}
+        error={showsError}
+        style={styles.input}
+        contentStyle={startAlignedText(context)}
+        theme={{ roundness: 4, colors: { onSurfaceVariant: fieldColor } }}
+        onFocus={(event) => {
+          labelFloats.onFocus();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          labelFloats.onBlur();
+          onBlur?.(event);
+        }}
+        {...input}
+      />
+      <FieldLabel
+        context={context}
+        text={labelText}
+        floats={labelFloats.floats}
+        color={showsError ? theme.colors.error : fieldColor}
+        background={theme.colors.background}
+      />
+    </View>
+  );
 }
 
 /**
@@ -79,20 +123,17 @@ export function plainErrorLine(
   return isValid ? null : (errorText ?? '');
 }
 
-export interface FramedTextInputProps extends Omit<PaperTextInputProps, 'error'> {
-  context: BuildContext;
-  colors: FieldFrameColors;
+export interface FramedTextInputProps extends Omit<OutlinedFieldProps, 'showsError'> {
   /** The message under the input (see `requiredErrorLine`); null while the field is valid. */
   errorLine: string | null;
 }
 
 /** An editable kit field: the outlined input in the kit's frame, its error line under it. */
-export function FramedTextInput({ context, colors, errorLine, ...input }: FramedTextInputProps) {
-  const theme = useTheme<AppTheme>();
+export function FramedTextInput({ errorLine, ...field }: FramedTextInputProps) {
   return (
     <View>
-      <TextInput {...fieldFrameProps(context, theme, colors, errorLine != null)} {...input} />
-      <FieldErrorLine context={context} message={errorLine} />
+      <OutlinedField {...field} showsError={errorLine != null} />
+      <FieldErrorLine context={field.context} message={errorLine} />
     </View>
   );
 }
@@ -112,6 +153,8 @@ export function FieldErrorLine({
     </HelperText>
   );
 }
+
+const paperLabelRoom = <></>;
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 4, borderWidth: 1 },

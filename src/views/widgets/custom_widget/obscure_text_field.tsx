@@ -58,12 +58,11 @@ export function ObscureTextField({
       context={context}
       colors={{ hint: fieldColor, cursor: fieldColor }}
       errorLine={requiredErrorLine(context, isValid, errorText)}
-      label={labelText}
+      labelText={labelText}
       placeholder={hintText}
       value={text}
       onChangeText={change}
-      onFocus={label.onFocus}
-      onBlur={label.onBlur}
+      labelFloats={label}
       secureTextEntry={obscureText}
       autoCapitalize="none"
       autoCorrect={false}

@@ -82,12 +82,11 @@ export function PhoneNumberField({
       context={context}
       colors={{ hint: fieldColorOf(context, theme), cursor: theme.colors.primaryDark }}
       errorLine={requiredErrorLine(context, isValid, errorText)}
-      label={phoneNumber}
+      labelText={phoneNumber}
       placeholder={phoneNumber}
       value={text}
       onChangeText={change}
-      onFocus={label.onFocus}
-      onBlur={label.onBlur}
+      labelFloats={label}
       keyboardType="phone-pad"
       {...focusChainProps(currentNode, nextNode, inputAction)}
       render={inputWithAdornment(

@@ -1,14 +1,16 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { useState } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { nativeDriverAvailable } from '@/utils/native_driver';
+import { platformIsRTL } from '@/utils/platform_direction';
+import { leftToRight } from '@/utils/styles/left_to_right';
 import type { AppTheme } from '@/utils/styles/style';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
-import { nativeDriverAvailable } from '@/utils/native_driver';
 
 export type RangeValues = readonly [number, number];
 
@@ -84,7 +86,8 @@ export function RangeSliderField({
   const dark = util.checkIfDarkModeEnabled(context);
   const thumbs = useGrowingThumbs();
   const step = max / 10;
-  const mirror = util.isRTL(context) !== I18nManager.isRTL ? mirroredRange(min, max, step) : null;
+  const platformRTL = platformIsRTL();
+  const mirror = util.isRTL(context) !== platformRTL ? mirroredRange(min, max, step) : null;
   const textColor = dark ? { color: white } : undefined;
   const onValueChange = (next: number[], index: number) => {
     if (!mirror) return onDragging(index, next[0], next[1]);
@@ -97,7 +100,9 @@ export function RangeSliderField({
       <Text style={[styles.heading, startAlignedText(context), textColor]}>
         {title.toUpperCase()}
       </Text>
-      <View testID="range-slider" style={platformDirection}>
+      {/* The slider places its handles for the platform's direction, also inside a page laid out
+          the other way. */}
+      <View testID="range-slider" style={platformRTL ? rightToLeft : leftToRight}>
         <Slider
           value={mirror ? mirror.shown(values) : [values[0], values[1]]}
           minimumValue={min}
@@ -133,9 +138,8 @@ export function RangeSliderField({
   );
 }
 
-// The slider places its handles for the platform's direction, also inside a page laid out the
-// other way. Kept out of StyleSheet.create, whose web version drops `direction`.
-const platformDirection = { direction: I18nManager.isRTL ? 'rtl' : 'ltr' } as const;
+// Kept out of StyleSheet.create, whose web version drops `direction`.
+const rightToLeft = { direction: 'rtl' } as const;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingVertical: 6.5 },

@@ -7,10 +7,11 @@ import type { AppTheme } from '@/utils/styles/style';
 import type { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 import {
   FieldErrorLine,
-  fieldFrameProps,
+  OutlinedField,
   plainErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { fieldColorOf, highlightColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
 interface ReadOnlyFieldProps {
   context: BuildContext;
@@ -37,6 +38,8 @@ function ReadOnlyField({
   testID,
 }: ReadOnlyFieldProps) {
   const theme = useTheme<AppTheme>();
+  // Never focused: the button takes the focus, so only a text lifts the label.
+  const labelFloats = useLabelFloats(controller.text);
   return (
     <View>
       <Pressable
@@ -47,16 +50,14 @@ function ReadOnlyField({
         onPress={onTap ?? undefined}
       >
         <View pointerEvents="none">
-          <TextInput
+          <OutlinedField
             // A picture of a field: the button around it is what takes focus and taps.
             aria-disabled
-            {...fieldFrameProps(
-              context,
-              theme,
-              { hint: highlightColorOf(context, theme), cursor: theme.colors.primaryDark },
-              errorLine != null,
-            )}
-            label={labelText}
+            context={context}
+            colors={{ hint: highlightColorOf(context, theme), cursor: theme.colors.primaryDark }}
+            showsError={errorLine != null}
+            labelText={labelText}
+            labelFloats={labelFloats}
             placeholder={hintText}
             value={controller.text}
             editable={false}

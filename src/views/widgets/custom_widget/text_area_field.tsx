@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import {
   FieldErrorLine,
-  fieldFrameProps,
+  OutlinedField,
   plainErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
 import { fieldColorOf, highlightColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import type { InputType } from '@/views/widgets/custom_widget/text_field';
+import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
 export const textAreaMaxLength = 300;
 
@@ -36,18 +37,17 @@ export function TextAreaField({
 }: TextAreaFieldProps) {
   const theme = useTheme<AppTheme>();
   const [text, change] = useFieldText(null, onChanged);
+  const labelFloats = useLabelFloats(text);
   const fieldColor = fieldColorOf(context, theme);
   const errorLine = plainErrorLine(isValid, errorText);
   return (
     <View>
-      <TextInput
-        {...fieldFrameProps(
-          context,
-          theme,
-          { hint: fieldColor, cursor: fieldColor },
-          errorLine != null,
-        )}
-        label={labelText}
+      <OutlinedField
+        context={context}
+        colors={{ hint: fieldColor, cursor: fieldColor }}
+        showsError={errorLine != null}
+        labelText={labelText}
+        labelFloats={labelFloats}
         placeholder={hintText}
         value={text}
         multiline

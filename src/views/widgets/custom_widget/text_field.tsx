@@ -10,6 +10,7 @@ import { FramedTextInput, requiredErrorLine } from '@/views/widgets/custom_widge
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
 import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
 import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
+import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
 export type InputAction = TextInputProps['returnKeyType'];
 export type InputType = TextInputProps['keyboardType'];
@@ -51,13 +52,15 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const theme = useTheme<AppTheme>();
   const [text, change] = useFieldText(controller, onChanged);
+  const labelFloats = useLabelFloats(text);
   const fieldColor = fieldColorOf(context, theme);
   return (
     <FramedTextInput
       context={context}
       colors={{ hint: fieldColor, cursor: fieldColor, text: fieldColor }}
       errorLine={requiredErrorLine(context, isValid, errorText)}
-      label={labelText}
+      labelText={labelText}
+      labelFloats={labelFloats}
       placeholder={hintText}
       value={text}
       onChangeText={change}
