@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { ConfigContext } from 'expo/config';
 
+import { apiBaseUrl } from './src/utils/api_base_url';
+
 type AppConfigFields = ConfigContext['config'];
 
 /** The path of a file in the project root, when the file is there. */
@@ -14,6 +16,8 @@ function presentFile(name: string): string | undefined {
 // they exist keeps `expo start` and the exports free of config errors; a native build without
 // them stops at the Firebase plugin, which asks for them.
 export default ({ config }: ConfigContext): AppConfigFields => {
+  // Refused here rather than at every start of the app.
+  apiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
   const androidServices = presentFile('google-services.json');
   const iosServices = presentFile('GoogleService-Info.plist');
   return {
