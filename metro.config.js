@@ -1,3 +1,4 @@
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,5 +22,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     iconFontModules.has(moduleName) ? iconFontStandIn : moduleName,
     platform,
   );
+
+// Expo writes the EXPO_PUBLIC_* values into the code it transforms, but Metro's transform cache
+// (in the system's temporary folder, shared by every checkout on the machine) does not key on
+// them: without this a build could ship the API address of an earlier build.
+const publicValues = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const publicDigest = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicDigest}`;
 
 module.exports = config;

@@ -1,4 +1,6 @@
-import { httpOrigin } from '@/data/remote/services/http_address';
+import { apiBaseUrl, companyUrl } from './api_base_url';
+
+export { apiBaseUrl };
 
 /** Settings of the rating prompt; the prompt itself counts launches in the preference store. */
 export interface RateMyAppSettings {
@@ -10,21 +12,6 @@ export interface RateMyAppSettings {
   remindLaunches: number;
   /** Prefix of the prompt's own keys in the preference store. */
   preferencesPrefix: string;
-}
-
-const companyUrl = 'https://velmora.example/';
-
-/**
- * The API base: the company's API unless the build names another one (the local demo API, a
- * staging server) in EXPO_PUBLIC_API_BASE_URL, which Expo writes into the bundle when it builds.
- */
-export function apiBaseUrl(configured: string | undefined): string {
-  const address = configured?.trim();
-  if (!address) return `${companyUrl}api/v1/`;
-  if (httpOrigin(address) === null || /[?#]/.test(address)) {
-    throw new TypeError(`EXPO_PUBLIC_API_BASE_URL is not an http(s) base address: ${address}`);
-  }
-  return address.endsWith('/') ? address : `${address}/`;
 }
 
 const storeIdentifiers = {
