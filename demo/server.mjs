@@ -1,15 +1,19 @@
 // A local stand-in for the company API, so that the app can be tried without it: every endpoint
-// the app calls, answered from the browser checks' fixtures (e2e/fixtures/), with a demo account,
-// favourites and saved searches kept in memory, uploads accepted and pictures drawn here.
-// `node demo/server.mjs` listens on 127.0.0.1:8787 (PORT=0 takes a free port).
-import { Buffer } from 'node:buffer';
-import { randomUUID } from 'node:crypto';
+// the app calls, answered from the browser checks' fixtures (e2e/fixtures/), with accounts,
+// favourites and saved searches kept in memory, listings checked against the add-listing form it
+// serves, the catalogue filtered and ordered as asked, and pictures drawn here.
+// `node demo/server.mjs` listens on 127.0.0.1:8787 (PORT=0 takes a free port) and lets the web
+// app at http://localhost:8081 (APP_ORIGIN) read its answers.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { createAccounts } from './accounts.mjs';
+import { ids, searchCatalogue } from './catalogue_query.mjs';
+import { missingListingFields } from './listing_check.mjs';
 import { demoPicture } from './pictures.mjs';
+import { BodyTooLarge, readBody, readFields, UnreadableBody } from './request_body.mjs';
 
 const fixturesDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', 'e2e', 'fixtures');
 /** Where the fixtures keep their pictures; the demo draws them itself. */
@@ -22,12 +26,21 @@ export const demoAccount = {
   password: 'velmora-demo',
 };
 
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, X-localization',
-  'Access-Control-Max-Age': '600',
-};
+/** Where `npm run demo` serves the web app. */
+export const defaultAppOrigin = 'http://localhost:8081';
+
+/** Cross-origin reading for the app's own origin only: other pages get no allowance. */
+function corsHeaders(requestOrigin, appOrigin) {
+  const vary = { Vary: 'Origin' };
+  if (requestOrigin !== appOrigin) return vary;
+  return {
+    ...vary,
+    'Access-Control-Allow-Origin': appOrigin,
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, X-localization',
+    'Access-Control-Max-Age': '600',
+  };
+}
 
 function fixture(name) {
   return JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8'));
@@ -40,30 +53,11 @@ function answer(data, { count, error = null, status = 200 } = {}) {
 
 const refusal = (status, error) => answer(null, { status, error });
 
-/** The fields of a form post or a JSON post; a multipart upload is accepted unread. */
-function readFields(request, body) {
-  const type = request.headers['content-type'] ?? '';
-  if (type.startsWith('application/json')) {
-    try {
-      const decoded = JSON.parse(body || '{}');
-      return decoded && typeof decoded === 'object' ? decoded : {};
-    } catch {
-      return {};
-    }
-  }
-  if (type.startsWith('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(body));
-  }
-  return {};
-}
-
 /** The first page of a list; the app asks for more with the last id it holds, and gets none. */
 function firstPageOnly(query, list) {
   const lastId = query.get('lastID');
   return lastId && lastId !== 'null' && lastId !== '0' ? answer([], { count: 0 }) : answer(list);
 }
-
-const ids = (text) => (text ?? '').split(',').filter(Boolean).map(Number);
 
 /** The in-memory state of one server: the catalogue, the session and what the user changed. */
 function createDemoState() {
@@ -71,52 +65,53 @@ function createDemoState() {
   const projects = fixture('projects').data;
   const news = fixture('news').data;
   const articles = fixture('articles').data;
-  const favourites = {
-    property: new Set(fixture('favorite-list').data.map((listing) => listing.id)),
-    project: new Set(),
-    news: new Set(),
-    article: new Set(),
-  };
-  const collections = { property: properties, project: projects, news, article: articles };
-  const favouriteFlag = {
-    property: 'is_favorited',
-    project: 'is_favorited',
-    news: 'is_bookmarked',
-    article: 'is_bookmarked',
-  };
+  // Maps, so that a kind the request names ("__proto__", "toString") is simply not one of them.
+  const favourites = new Map([
+    ['property', new Set(fixture('favorite-list').data.map((listing) => listing.id))],
+    ['project', new Set()],
+    ['news', new Set()],
+    ['article', new Set()],
+  ]);
+  const collections = new Map([
+    ['property', properties],
+    ['project', projects],
+    ['news', news],
+    ['article', articles],
+  ]);
+  const favouriteFlag = new Map([
+    ['property', 'is_favorited'],
+    ['project', 'is_favorited'],
+    ['news', 'is_bookmarked'],
+    ['article', 'is_bookmarked'],
+  ]);
   return {
-    session: null,
-    profile: { name: demoAccount.name, email: demoAccount.email, mobile: '+90-5321234567' },
+    accounts: createAccounts({ ...demoAccount, mobile: '+90-5321234567' }),
     savedSearches: fixture('favorite-searches').data,
     nextId: 100,
     collections,
     favourites,
     /** The entry as the user sees it: marked when the signed-in user chose it. */
     marked(kind, entry, signedIn) {
-      return { ...entry, [favouriteFlag[kind]]: signedIn && favourites[kind].has(entry.id) };
+      return {
+        ...entry,
+        [favouriteFlag.get(kind)]: signedIn && favourites.get(kind).has(entry.id),
+      };
     },
     list(kind, signedIn) {
-      return collections[kind].map((entry) => this.marked(kind, entry, signedIn));
+      return collections.get(kind).map((entry) => this.marked(kind, entry, signedIn));
     },
   };
 }
 
 /** One listing or article with the others of its kind, as the detail pages show them. */
 function single(state, kind, id, signedIn) {
-  const entry = state.collections[kind].find((candidate) => candidate.id === Number(id));
+  const entry = state.collections.get(kind).find((candidate) => candidate.id === Number(id));
   if (!entry) return refusal(404, 'Not found.');
   const others = state.list(kind, signedIn).filter((other) => other.id !== entry.id);
   return answer({ ...state.marked(kind, entry, signedIn), other: others }, { count: 0 });
 }
 
-function signedInUser(state) {
-  return { ...state.profile, token: state.session };
-}
-
-function startSession(state) {
-  state.session = `demo-${randomUUID()}`;
-  return answer(signedInUser(state), { count: 0 });
-}
+const userAnswer = (user) => answer(user, { count: 0 });
 
 const townsOf = (cityId) => fixture('towns').data.filter((town) => town.city_id === Number(cityId));
 
@@ -132,7 +127,7 @@ function districts(query) {
 }
 
 function renderedArticle(state, kind, id, query) {
-  const collection = kind === 'news' ? state.collections.news : state.collections.article;
+  const collection = state.collections.get(kind === 'news' ? 'news' : 'article');
   const entry = collection.find((candidate) => candidate.id === Number(id));
   if (!entry) return { status: 404, html: '<p>Not found.</p>' };
   const dark = query.get('is_dark') === 'true';
@@ -149,7 +144,16 @@ function renderedArticle(state, kind, id, query) {
 /** The API's routes: method, path pattern under /api/v1/, and the answer. */
 function routes(state) {
   const needsSession = (handle) => (request) =>
-    request.signedIn ? handle(request) : refusal(401, 'Unauthenticated.');
+    request.account ? handle(request) : refusal(401, 'Unauthenticated.');
+  /** A page of listings that the filter and order of the query pick. */
+  const catalogue =
+    (kind, filterName) =>
+    ({ query, signedIn }) =>
+      firstPageOnly(
+        query,
+        searchCatalogue(state.list(kind, signedIn), query, fixture(filterName).data),
+      );
+  const addListingSteps = fixture('properties-base').data;
   const blogKind = { news: 'news', articles: 'article' };
   /** The entries that the featured fixture names, as this session sees them. */
   const featured = (kind, fixtureName, signedIn) => {
@@ -158,16 +162,8 @@ function routes(state) {
   };
 
   return [
-    [
-      'GET',
-      /^properties$/,
-      ({ query, signedIn }) => firstPageOnly(query, state.list('property', signedIn)),
-    ],
-    [
-      'GET',
-      /^projects$/,
-      ({ query, signedIn }) => firstPageOnly(query, state.list('project', signedIn)),
-    ],
+    ['GET', /^properties$/, catalogue('property', 'filtering-base')],
+    ['GET', /^projects$/, catalogue('project', 'filtering-base-projects')],
     [
       'GET',
       /^projects-featured$/,
@@ -188,17 +184,16 @@ function routes(state) {
       /^favorite-list$/,
       needsSession(({ query }) => {
         const kind = query.get('type');
-        if (!state.collections[kind]) return refusal(422, { type: ['The type is not known.'] });
-        return answer(
-          state.list(kind, true).filter((entry) => state.favourites[kind].has(entry.id)),
-        );
+        if (!state.collections.has(kind)) return refusal(422, { type: ['The type is not known.'] });
+        const chosen = state.favourites.get(kind);
+        return answer(state.list(kind, true).filter((entry) => chosen.has(entry.id)));
       }),
     ],
     [
       'POST',
       /^favorite$/,
       needsSession(({ fields }) => {
-        const chosen = state.favourites[fields.type];
+        const chosen = state.favourites.get(fields.type);
         if (!chosen) return refusal(422, { type: ['The type is not known.'] });
         const id = Number(fields.id);
         if (chosen.has(id)) chosen.delete(id);
@@ -226,7 +221,11 @@ function routes(state) {
     [
       'POST',
       /^properties$/,
-      needsSession(() => answer({ id: (state.nextId += 1), title: 'Your listing' }, { count: 0 })),
+      needsSession(({ fields }) => {
+        const missing = missingListingFields(addListingSteps, fields);
+        if (Object.keys(missing).length > 0) return refusal(422, missing);
+        return answer({ id: (state.nextId += 1), title: fields.title }, { count: 0 });
+      }),
     ],
     ['GET', /^favorite-searches$/, needsSession(() => answer(state.savedSearches))],
     [
@@ -243,7 +242,7 @@ function routes(state) {
           notification_email: fields.notification_email === 'true',
         };
         state.savedSearches = [...state.savedSearches, saved];
-        return answer(saved, { count: 0 });
+        return answer('Your search has been saved.', { count: 0 });
       }),
     ],
     [
@@ -286,37 +285,42 @@ function routes(state) {
     [
       'POST',
       /^login$/,
-      ({ fields }) =>
-        fields.email === demoAccount.email && fields.password === demoAccount.password
-          ? startSession(state)
-          : refusal(400, 'These credentials do not match our records.'),
-    ],
-    ['POST', /^login\/social$/, () => startSession(state)],
-    [
-      'POST',
-      /^register$/,
       ({ fields }) => {
-        if (!fields.email || !fields.password) {
-          return refusal(422, {
-            email: ['The e-mail is required.'],
-            password: ['The password is required.'],
-          });
-        }
-        state.profile = {
-          name: fields.name ?? '',
-          email: fields.email,
-          mobile: fields.mobile ?? null,
-        };
-        return startSession(state);
+        const user = state.accounts.signIn(fields.email, fields.password);
+        return user
+          ? userAnswer(user)
+          : refusal(400, 'These credentials do not match our records.');
       },
     ],
-    ['GET', /^profile$/, needsSession(() => answer(state.profile, { count: 0 }))],
-    ['POST', /^profile$/, needsSession(() => answer(state.profile, { count: 0 }))],
+    ...[
+      [/^login\/social$/, (fields) => state.accounts.signInSocial(fields)],
+      [/^register$/, (fields) => state.accounts.register(fields)],
+    ].map(([pattern, open]) => [
+      'POST',
+      pattern,
+      ({ fields }) => {
+        const { errors, user } = open(fields);
+        return errors ? refusal(422, errors) : userAnswer(user);
+      },
+    ]),
+    [
+      'GET',
+      /^profile$/,
+      needsSession(({ account }) => answer(state.accounts.profileOf(account), { count: 0 })),
+    ],
+    [
+      'POST',
+      /^profile$/,
+      needsSession(({ account, fields }) => {
+        const { errors, profile } = state.accounts.update(account, fields);
+        return errors ? refusal(422, errors) : answer(profile, { count: 0 });
+      }),
+    ],
     [
       'POST',
       /^logout$/,
-      () => {
-        state.session = null;
+      ({ authorization }) => {
+        state.accounts.signOut(authorization);
         return answer(true);
       },
     ],
@@ -342,55 +346,115 @@ function routes(state) {
   ];
 }
 
-function send(response, status, type, body, extraHeaders = {}) {
-  response.writeHead(status, { ...corsHeaders, 'Content-Type': type, ...extraHeaders });
-  response.end(body);
-}
+const jsonType = 'application/json; charset=utf-8';
+
+/** Refusals of requests that the server cannot read, before any route sees them. */
+const unreadable = {
+  target: refusal(400, 'The request target is not a valid address.'),
+  picture: refusal(400, 'The picture name is not validly escaped.'),
+  body: refusal(400, 'The request body could not be read.'),
+  tooLarge: refusal(413, 'The request body is too large.'),
+};
 
 /** Starts the demo API; resolves once it listens, with its base addresses and a close(). */
-export async function startDemoServer({ port = 8787, host = '127.0.0.1' } = {}) {
+export async function startDemoServer({
+  port = 8787,
+  host = '127.0.0.1',
+  appOrigin = defaultAppOrigin,
+} = {}) {
   const state = createDemoState();
   const table = routes(state);
   let origin = '';
   const withOwnMedia = (text) => text.replaceAll(fixtureMediaBase, `${origin}/media/`);
+  const json = ({ status, body }, headers = {}) => ({
+    status,
+    type: jsonType,
+    text: withOwnMedia(JSON.stringify(body)),
+    headers,
+  });
+
+  /** The reply to one request; what the server cannot read is refused with a 4xx. */
+  async function reply(request) {
+    let url;
+    try {
+      url = new URL(request.url ?? '/', origin);
+    } catch {
+      return json(unreadable.target);
+    }
+    let body;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      // The rest of a body too large is not read: the connection ends with the answer.
+      if (error instanceof BodyTooLarge) return json(unreadable.tooLarge, { Connection: 'close' });
+      throw error;
+    }
+    if (request.method === 'OPTIONS') return { status: 204, type: 'text/plain', text: '' };
+    if (request.method === 'GET' && url.pathname.startsWith('/media/')) {
+      let name;
+      try {
+        name = decodeURIComponent(url.pathname.slice('/media/'.length));
+      } catch {
+        return json(unreadable.picture);
+      }
+      return {
+        status: 200,
+        type: 'image/svg+xml',
+        text: demoPicture(name),
+        headers: { 'Cache-Control': 'max-age=3600' },
+      };
+    }
+    const path = url.pathname.startsWith(apiPath) ? url.pathname.slice(apiPath.length) : null;
+    const rendered =
+      path && request.method === 'GET' ? /^render\/(news|article)\/(\d+)$/.exec(path) : null;
+    if (rendered) {
+      const page = renderedArticle(state, rendered[1], rendered[2], url.searchParams);
+      return {
+        status: page.status,
+        type: 'text/html; charset=utf-8',
+        text: withOwnMedia(page.html),
+      };
+    }
+    const route =
+      path === null
+        ? null
+        : table.find(([method, pattern]) => method === request.method && pattern.test(path));
+    if (!route) return json(refusal(404, 'Not found.'));
+    let fields;
+    try {
+      fields = await readFields(request.headers, body);
+    } catch (error) {
+      if (error instanceof UnreadableBody) return json(unreadable.body);
+      throw error;
+    }
+    const { authorization } = request.headers;
+    const account = state.accounts.accountOf(authorization);
+    return json(
+      route[2]({
+        match: route[1].exec(path),
+        query: url.searchParams,
+        fields,
+        account,
+        signedIn: account !== null,
+        authorization,
+      }),
+    );
+  }
 
   const server = createServer((request, response) => {
-    const chunks = [];
-    request.on('data', (chunk) => chunks.push(chunk));
-    request.on('end', () => {
-      const url = new URL(request.url ?? '/', origin);
-      if (request.method === 'OPTIONS') return send(response, 204, 'text/plain', '');
-      if (request.method === 'GET' && url.pathname.startsWith('/media/')) {
-        const name = decodeURIComponent(url.pathname.slice('/media/'.length));
-        return send(response, 200, 'image/svg+xml', demoPicture(name), {
-          'Cache-Control': 'max-age=3600',
+    reply(request)
+      .catch((error) => {
+        console.error('The demo API could not answer:', error);
+        return json(refusal(500, 'The demo API could not answer.'));
+      })
+      .then(({ status, type, text, headers }) => {
+        response.writeHead(status, {
+          ...corsHeaders(request.headers.origin, appOrigin),
+          'Content-Type': type,
+          ...headers,
         });
-      }
-      const path = url.pathname.startsWith(apiPath) ? url.pathname.slice(apiPath.length) : null;
-      const rendered =
-        path && request.method === 'GET' ? /^render\/(news|article)\/(\d+)$/.exec(path) : null;
-      if (rendered) {
-        const page = renderedArticle(state, rendered[1], rendered[2], url.searchParams);
-        return send(response, page.status, 'text/html; charset=utf-8', withOwnMedia(page.html));
-      }
-      const route =
-        path === null
-          ? null
-          : table.find(([method, pattern]) => method === request.method && pattern.test(path));
-      const body = Buffer.concat(chunks).toString('utf8');
-      const signedIn =
-        state.session !== null && request.headers.authorization === `Bearer ${state.session}`;
-      const result = route
-        ? route[2]({
-            match: route[1].exec(path),
-            query: url.searchParams,
-            fields: readFields(request, body),
-            signedIn,
-          })
-        : refusal(404, 'Not found.');
-      const text = withOwnMedia(JSON.stringify(result.body));
-      return send(response, result.status, 'application/json; charset=utf-8', text);
-    });
+        response.end(text);
+      });
   });
 
   await new Promise((ready, fail) => {
@@ -406,7 +470,10 @@ export async function startDemoServer({ port = 8787, host = '127.0.0.1' } = {}) 
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { apiUrl } = await startDemoServer({ port: Number(process.env.PORT ?? 8787) });
+  const { apiUrl } = await startDemoServer({
+    port: Number(process.env.PORT ?? 8787),
+    appOrigin: process.env.APP_ORIGIN ?? defaultAppOrigin,
+  });
   console.log(`Demo API on ${apiUrl}`);
   console.log(`Demo account: ${demoAccount.email} / ${demoAccount.password}`);
 }

@@ -1,9 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
-import { resolve } from 'node:path';
-
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
-import { AddressProperty, BlogType, ProductType } from '@/data/models/enums';
+import { AddressProperty, BlogType, FilterOrderByType, ProductType } from '@/data/models/enums';
 import { FaqsModel } from '@/data/models/faqs';
 import { AddFormModel } from '@/data/models/forms/add_form';
 import { ContactUsFormModel } from '@/data/models/forms/contact_us_form';
@@ -17,40 +13,32 @@ import {
   BaseResponseModel,
   modelFromJson,
   modelFromString,
+  type JsonMap,
   type ModelClass,
 } from '@/data/remote/services/base_reponse';
+import type { QueryParams } from '@/data/remote/services/base_request';
 import { httpClient } from '@/data/remote/services/http_client';
+import { MultipartFile } from '@/data/remote/services/multipart_file';
 import { ServiceHandler, type RawAnswer } from '@/data/remote/services/service_handler';
 import { AppConfig } from '@/utils/app_config';
 
+import { startDemoProcess, type DemoProcess } from './demo_process';
+
 const demoEmail = 'ada@mail.example';
 const demoPassword = 'velmora-demo';
+/** The web app's origin, the only one whose pages may read the demo's answers. */
+const appOrigin = 'http://localhost:8081';
 
-let demo: ChildProcess | null = null;
+let demo: DemoProcess | null = null;
 let apiUrl = '';
 const service = new ServiceHandler();
 const preferences = new SharedPreferencesHelper();
 
-/** Starts `node demo/server.mjs` on a free port and reads its address from what it prints. */
-async function startDemo(): Promise<string> {
-  const child = spawn(process.execPath, [resolve(__dirname, 'server.mjs')], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  demo = child;
-  let printed = '';
-  for await (const chunk of child.stdout!) {
-    printed += String(chunk);
-    const address = /Demo API on (\S+)/.exec(printed)?.[1];
-    if (address) return address;
-  }
-  throw new Error(`The demo API stopped before it listened: ${printed}`);
-}
-
 beforeAll(async () => {
   // Every request writes its debug log; the answers are what these tests look at.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  apiUrl = await startDemo();
+  demo = await startDemoProcess();
+  apiUrl = demo.apiUrl;
   new AppConfig().apiUrl = apiUrl;
   const login = await service.submitLogin({ email: demoEmail, password: demoPassword });
   const token = modelFromString(UserModel, login?.bodyText ?? null).data?.token;
@@ -58,12 +46,7 @@ beforeAll(async () => {
   await preferences.saveAccessToken(token);
 });
 
-afterAll(async () => {
-  if (!demo || demo.exitCode !== null) return;
-  const exited = once(demo, 'exit');
-  demo.kill();
-  await exited;
-});
+afterAll(() => demo?.stop());
 
 /** The answer read as the app reads it: status 200 and a body its model accepts. */
 function read<M extends BaseResponseModel>(Model: ModelClass<M>, answer: RawAnswer | null): M {
@@ -72,6 +55,85 @@ function read<M extends BaseResponseModel>(Model: ModelClass<M>, answer: RawAnsw
 }
 
 const listLength = (model: { data: unknown[] | null }) => model.data?.length ?? 0;
+
+const photo = new MultipartFile('data:image/png;base64,iVBORw0KGgo=', 'front.png');
+
+/** The options of a location level, as the add-listing form asks for them. */
+async function addressOptions(property: AddressProperty, id: number): Promise<AddFormModel[]> {
+  return read(AddFormModel, await service.requestAddressProperties({ property, id })).options!;
+}
+
+/**
+ * The add-listing form's upload fields after the user filled in its first `steps` steps, as the
+ * app posts them: the form's own fields, then the photos and videos.
+ */
+async function filledListing(steps: number, title = 'Flat by the sea') {
+  const form = read(AddFormModel, await service.requestAddProperties());
+  const choose = (option: AddFormModel | undefined) => {
+    option!.isSelected = true;
+    return option!;
+  };
+  const fillers: Record<string, (field: AddFormModel) => Promise<void> | void> = {
+    title: (field) => void (field.value = title),
+    price: (field) => void (field.value = '250000'),
+    area: (field) => void (field.value = '95'),
+    description: (field) => void (field.value = 'Bright, with a view of the islands.'),
+    city: (field) => void choose(field.options?.[0]),
+    rooms: (field) => void choose(field.options?.[1]),
+    category: (field) => void choose(field.getSelectedItem().options?.[0]),
+    town: async (field) => {
+      field.options = await addressOptions(
+        AddressProperty.TOWN,
+        form.getCity().getSelectedItem().id!,
+      );
+      choose(field.options[0]);
+    },
+    neighborhood: async (field) => {
+      const town = form.getTown().getSelectedItem().id!;
+      field.options = await addressOptions(AddressProperty.DISTRICT, town);
+      choose(choose(field.options[0]).options?.[0]);
+    },
+  };
+  for (const field of form.data!.slice(0, steps).flat()) await fillers[field.slug!]?.(field);
+  const onPhotoStep = form
+    .data!.slice(0, steps)
+    .flat()
+    .some((field) => field.slug === 'images');
+  return { ...form.toMap(), images: onPhotoStep ? [photo] : [], videos: [] };
+}
+
+/** Ticks the options of a filter field that carry these titles. */
+function pick(field: FilterFormModel | undefined, ...titles: string[]) {
+  for (const option of field?.data ?? []) option.isSelected = titles.includes(option.title ?? '');
+}
+
+type FilterFields = Map<string, FilterFormModel>;
+
+/** The products query of the filter form after `choose` set the user's choices on its fields. */
+async function filterQuery(
+  type: ProductType,
+  choose: (fields: FilterFields) => Promise<void> | void,
+): Promise<QueryParams> {
+  const form = read(FilterFormModel, await service.requestFilterProperties({ type }));
+  await choose(new Map(form.data!.map((field) => [field.slug!, field])));
+  return form.toMap();
+}
+
+/** Fills the location field's towns as the location page does, then ticks these. */
+async function chooseTowns(fields: FilterFields, cityId: number, ...titles: string[]) {
+  const town = fields.get('location')!.getTown();
+  town.data = read(
+    FilterFormModel,
+    await service.requestAddressProperties({ property: AddressProperty.TOWN, id: cityId }),
+  ).data;
+  pick(town, ...titles);
+}
+
+async function submitListing(fields: Record<string, unknown>) {
+  const uploaded = await service.submitAddResaleRequest(fields);
+  if (!uploaded) throw new Error('the listing upload had no answer');
+  return { status: uploaded.status, model: modelFromJson(ProductModel, uploaded.body as JsonMap) };
+}
 
 type EndpointCase = [name: string, check: () => Promise<void>];
 
@@ -199,7 +261,11 @@ const endpoints: EndpointCase[] = [
         SaveSearchFormModel,
         await service.submitSaveSearchRequest(search.toMap()),
       );
-      const stored = saved.data as SaveSearchFormModel;
+      // The success dialogue shows the answer's message.
+      expect(saved.error).toBeNull();
+      expect(saved.data).toEqual(expect.stringMatching(/\w/));
+      const relisted = read(SaveSearchFormModel, await service.requestSaveSearch());
+      const stored = (relisted.data as SaveSearchFormModel[]).at(-1)!;
       expect(stored.title).toBe('Villas with a pool');
       expect(stored.mapContent()).toEqual(new Map([['features', [92]]]));
       const unnamed = new SaveSearchFormModel();
@@ -262,24 +328,23 @@ const endpoints: EndpointCase[] = [
     },
   ],
   [
-    'the profile, read and updated',
+    'the profile, read and updated, and kept as updated',
     async () => {
       const profile = read(UserModel, await service.requestProfile());
       expect(profile.data?.email).toBe(demoEmail);
-      const updated = await service.submitProfile({ name: 'Ada King', email: demoEmail });
+      const updated = await service.submitProfile({
+        name: 'Ada King',
+        email: demoEmail,
+        mobile: '+44-7700900123',
+      });
       expect(updated?.status).toBe(200);
       expect(modelFromJson(UserModel, updated?.body as Record<string, unknown>).data?.email).toBe(
         demoEmail,
       );
-    },
-  ],
-  [
-    'a listing upload',
-    async () => {
-      const uploaded = await service.submitAddResaleRequest({ title: 'My flat', images: [] });
-      expect(uploaded?.status).toBe(200);
-      const model = modelFromJson(ProductModel, uploaded?.body as Record<string, unknown>);
-      expect(model.error).toBeNull();
+      const reread = read(UserModel, await service.requestProfile()).data;
+      expect([reread?.userName, reread?.phoneNumber]).toEqual(['Ada King', '+44-7700900123']);
+      const restored = await service.submitProfile({ name: 'Ada Lovelace', email: demoEmail });
+      expect(restored?.status).toBe(200);
     },
   ],
   [
@@ -347,16 +412,37 @@ describe('the demo API', () => {
     }
   });
 
-  it('draws the listing pictures itself, and lets the browser read its answers', async () => {
+  it('draws the listing pictures itself', async () => {
     const listings = read(ProductModel, await service.requestProducts({ type: ProductType.BUY }));
     const picture = listings.data![0].images![0].image!;
     expect(picture.startsWith(`${new URL(apiUrl).origin}/media/`)).toBe(true);
     const drawn = await httpClient.get<string>(picture, { responseType: 'text' });
     expect(drawn.headers['content-type']).toBe('image/svg+xml');
     expect(drawn.data).toContain('<svg');
-    const preflight = await httpClient.request({ method: 'OPTIONS', url: `${apiUrl}favorite` });
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+  });
+
+  it.each([
+    ['the web app', appOrigin, appOrigin],
+    ['a page elsewhere on the network', 'http://192.168.1.20:8081', undefined],
+    ['another port of this machine', 'http://localhost:3000', undefined],
+  ])('lets %s read its answers only when it is the web app', async (_, origin, allowed) => {
+    for (const method of ['OPTIONS', 'GET'] as const) {
+      const answer = await httpClient.request({
+        method,
+        url: `${apiUrl}cities`,
+        headers: { Origin: origin },
+        validateStatus: () => true,
+      });
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+      expect(answer.headers.vary).toMatch(/Origin/);
+    }
+    const preflight = await httpClient.request({
+      method: 'OPTIONS',
+      url: `${apiUrl}favorite`,
+      headers: { Origin: origin },
+    });
+    if (allowed) expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    else expect(preflight.headers['access-control-allow-headers']).toBeUndefined();
   });
 
   it('serves the article full text that the app shows in its web view', async () => {
@@ -366,6 +452,145 @@ describe('the demo API', () => {
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.data).toContain('Harbour prices rise again');
     expect(page.data).toContain(`<img src="${new URL(apiUrl).origin}/media/`);
+  });
+
+  it.each([
+    ['the first step', 1, 'Flat by the sea', ['category', 'rooms', 'description', 'images']],
+    ['the first two steps', 2, 'Flat by the sea', ['images']],
+    ['every step but with a blank title', 3, '   ', ['title']],
+  ])(
+    'refuses a listing with %s filled in, naming the empty required fields',
+    async (_, steps, title, missing) => {
+      const { status, model } = await submitListing(await filledListing(steps, title));
+      expect(status).toBe(422);
+      expect(Object.keys(model.error as JsonMap).sort()).toEqual([...missing].sort());
+      expect(Object.values(model.error as JsonMap)).toEqual(
+        missing.map(() => expect.stringMatching(/\w/)),
+      );
+    },
+  );
+
+  it('accepts a listing once every step is filled in, features and videos left out', async () => {
+    const { status, model } = await submitListing(await filledListing(3));
+    expect(status).toBe(200);
+    expect(model.error).toBeNull();
+    expect(model.item?.title).toBe('Flat by the sea');
+  });
+
+  it('keeps one profile per account: a second account leaves the demo account as it was', async () => {
+    const hedy = { name: 'Hedy Lamarr', email: 'hedy@mail.example', password: 'spread-spectrum' };
+    const registered = read(
+      UserModel,
+      await service.submitRegister({ ...hedy, password_confirmation: hedy.password }),
+    );
+    expect(registered.data?.userName).toBe(hedy.name);
+    const twice = modelFromString(
+      UserModel,
+      (await service.submitRegister({ ...hedy, name: 'Someone else' }))?.bodyText ?? null,
+    );
+    expect(twice.error).toEqual({ email: expect.any(String) });
+
+    const signIn = async (email: string, password: string) =>
+      read(UserModel, await service.submitLogin({ email, password })).data!;
+    expect((await signIn(demoEmail, demoPassword)).userName).toBe('Ada Lovelace');
+    const hedyAgain = await signIn(hedy.email, hedy.password);
+    expect(hedyAgain.userName).toBe(hedy.name);
+
+    const adaToken = await preferences.getAccessToken();
+    await preferences.saveAccessToken(hedyAgain.token!);
+    try {
+      await service.submitProfile({ name: 'Hedy Kiesler', email: hedy.email });
+      expect(read(UserModel, await service.requestProfile()).data?.userName).toBe('Hedy Kiesler');
+    } finally {
+      await preferences.saveAccessToken(adaToken!);
+    }
+    expect(read(UserModel, await service.requestProfile()).data?.userName).toBe('Ada Lovelace');
+    expect((await signIn(hedy.email, hedy.password)).userName).toBe('Hedy Kiesler');
+  });
+
+  const { BUY, PROJECT } = ProductType;
+  const { newest, lowestPrice, highestPrice } = FilterOrderByType;
+  const savedSearch = (content: string) => {
+    const search = new SaveSearchFormModel();
+    search.content = content;
+    return search.mapContent();
+  };
+  it.each<[string, ProductType, FilterOrderByType, () => Promise<QueryParams>, number[]]>([
+    ['nothing chosen, newest first', BUY, newest, () => filterQuery(BUY, () => {}), [7, 8, 9, 10]],
+    ['nothing chosen, lowest price first', BUY, lowestPrice, async () => new Map(), [9, 8, 7, 10]],
+    [
+      'nothing chosen, highest price first',
+      BUY,
+      highestPrice,
+      async () => new Map(),
+      [10, 7, 8, 9],
+    ],
+    [
+      'a type',
+      BUY,
+      newest,
+      () => filterQuery(BUY, (fields) => pick(fields.get('type'), 'Villa')),
+      [10],
+    ],
+    [
+      'two room counts',
+      BUY,
+      newest,
+      () => filterQuery(BUY, (fields) => pick(fields.get('rooms'), '2+1', '3+1')),
+      [7, 9],
+    ],
+    [
+      'a price range, lowest price first',
+      BUY,
+      lowestPrice,
+      () => filterQuery(BUY, (fields) => void (fields.get('price')!.value = [300_000, 500_000])),
+      [9, 8],
+    ],
+    [
+      'an area range',
+      BUY,
+      newest,
+      () => filterQuery(BUY, (fields) => void (fields.get('area')!.value = [100, 250])),
+      [7, 8],
+    ],
+    [
+      'a city',
+      BUY,
+      newest,
+      () => filterQuery(BUY, (fields) => pick(fields.get('location')!.getCity(), 'Antalya')),
+      [8, 10],
+    ],
+    [
+      'two towns of a city',
+      BUY,
+      newest,
+      () =>
+        filterQuery(BUY, async (fields) => {
+          pick(fields.get('location')!.getCity(), 'Istanbul');
+          await chooseTowns(fields, 34, 'Kadikoy', 'Beyoglu');
+        }),
+      [7, 9],
+    ],
+    [
+      'a project price range, highest price first',
+      PROJECT,
+      highestPrice,
+      () =>
+        filterQuery(PROJECT, (fields) => void (fields.get('price')!.value = [300_000, 800_000])),
+      [23, 22],
+    ],
+    [
+      'a saved search of a city and a town',
+      BUY,
+      newest,
+      async () => savedSearch('{"city":"34","town":[5]}'),
+      [7],
+    ],
+  ])('lists the catalogue for %s', async (_, type, orderBy, query, expected) => {
+    const params = await query();
+    const listed = read(ProductModel, await service.requestProducts({ type, orderBy, params }));
+    expect(listed.data?.map((listing) => listing.id)).toEqual(expected);
+    expect(listed.count).toBe(expected.length);
   });
 
   // Last: signing out ends the session the other tests use.
