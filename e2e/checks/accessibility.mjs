@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { here, timeoutMs, visible } from '../harness.mjs';
+import { here, signedIn, timeoutMs, visible } from '../harness.mjs';
 
 const seriousImpacts = new Set(['serious', 'critical']);
 
@@ -18,11 +18,6 @@ const cachedFeatured = {
 };
 
 // A signed-in user as the login page would have stored them.
-const signedIn = {
-  'credential:access_token': 'e2e-session-token',
-  user_profile: JSON.stringify({ name: 'Ada Lovelace', email: 'ada@mail.example', mobile: null }),
-};
-
 async function audit(page, screen) {
   // Pages slide in and dialogues fade in; the audit looks at the settled screen.
   await page.waitForTimeout(800);
@@ -130,7 +125,7 @@ const screens = [
   },
   {
     name: 'profile',
-    stored: signedIn,
+    stored: signedIn(),
     async open(page, t) {
       await page.getByRole('tab', { name: t.profile, exact: true }).click();
       await visible(page, 'profile-tab-item-0');
@@ -156,7 +151,7 @@ const screens = [
   },
   {
     name: 'add-listing steps',
-    stored: signedIn,
+    stored: signedIn(),
     async open(page) {
       await visible(page, 'dashboard-tab');
       await page.getByTestId('home-floating-button').click();
