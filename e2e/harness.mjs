@@ -91,6 +91,8 @@ export async function openApp(browser, appUrl, storedSettings) {
   // Answers a check holds back: each entry a path start and the promise its answers wait for.
   const holds = [];
   await context.addInitScript((settings) => {
+    // The app's page only: a sandboxed frame it shows may not touch the storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
   }, storedSettings);
   await context.route('**/*', async (route) => {

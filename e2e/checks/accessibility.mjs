@@ -17,7 +17,6 @@ const cachedFeatured = {
   featured_product: JSON.stringify(readJson('fixtures', 'projects-featured.json')),
 };
 
-// A signed-in user as the login page would have stored them.
 async function audit(page, screen) {
   // Pages slide in and dialogues fade in; the audit looks at the settled screen.
   await page.waitForTimeout(800);
