@@ -1,5 +1,5 @@
-// An accessibility audit (axe) of the main screens, in English and in Arabic: any serious or
-// critical violation fails, with its rule, the element and the screen.
+// An accessibility audit (axe) of the main screens, in English and in Arabic, and in the dark
+// theme: any serious or critical violation fails, with its rule, the element and the screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,10 +17,13 @@ const cachedFeatured = {
   featured_product: JSON.stringify(readJson('fixtures', 'projects-featured.json')),
 };
 
-async function audit(page, screen) {
+/** Audits the screen shown, leaving out the elements that `exclude`'s selectors name. */
+async function audit(page, screen, exclude = []) {
   // Pages slide in and dialogues fade in; the audit looks at the settled screen.
   await page.waitForTimeout(800);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  exclude.forEach((selector) => builder.exclude(selector));
+  const results = await builder.analyze();
   const found = results.violations
     .filter((violation) => seriousImpacts.has(violation.impact))
     .flatMap((violation) =>
@@ -74,6 +77,13 @@ async function openBlog(page) {
 
 // Each screen: how to reach it from a later run's start, and whether a user is signed in.
 const screens = [
+  {
+    name: 'introduction',
+    stored: { first_run: 'true' },
+    open: (page) => visible(page, 'intro-pager'),
+    // Its faint "Cancel" is the design's own colour, kept on purpose.
+    exclude: ['[data-testid="intro-cancel"]'],
+  },
   {
     name: 'dashboard',
     open: (page) => visible(page, 'dashboard-row-featured-item'),
@@ -171,15 +181,22 @@ const screens = [
   },
 ];
 
-export const checks = ['en', 'ar'].flatMap((code) => {
+// English and Arabic in the light theme, and English in the dark one.
+const looks = [
+  { code: 'en', look: 'en' },
+  { code: 'ar', look: 'ar' },
+  { code: 'en', look: 'dark', stored: { theme_mode: '0' } },
+];
+
+export const checks = looks.flatMap(({ code, look, stored }) => {
   const t = texts(code);
   return screens.map((screen) => ({
-    name: `accessibility of the ${screen.name} (${code})`,
-    stored: { first_run: 'false', lang_code: code, ...cachedFeatured, ...screen.stored },
+    name: `accessibility of the ${screen.name} (${look})`,
+    stored: { first_run: 'false', lang_code: code, ...stored, ...cachedFeatured, ...screen.stored },
     async run({ page }) {
-      const name = `${screen.name} (${code})`;
+      const name = `${screen.name} (${look})`;
       await screen.open(page, t);
-      await audit(page, name);
+      await audit(page, name, screen.exclude);
       await screen.more?.(page, t, name);
     },
   }));
