@@ -77,7 +77,9 @@ function backArrowContrast(page, label) {
       .filter((candidate) => candidate.getBoundingClientRect().width > 0)
       .at(-1);
     if (!button) return null;
-    const glyph = [...button.querySelectorAll('*')].find((node) => node.textContent?.trim());
+    // The arrow is a drawn line: its colour is the stroke (or the fill) of its path.
+    const arrow = getComputedStyle(button.querySelector('path'));
+    const arrowColor = arrow.stroke && arrow.stroke !== 'none' ? arrow.stroke : arrow.fill;
     const rgb = (color) => color.match(/[\d.]+/g).map(Number);
     let behind = button;
     while (behind && rgb(getComputedStyle(behind).backgroundColor)[3] === 0) {
@@ -91,7 +93,7 @@ function backArrowContrast(page, label) {
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     const [lighter, darker] = [
-      luminance(getComputedStyle(glyph ?? button).color),
+      luminance(arrowColor),
       luminance(behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)'),
     ].sort((a, b) => b - a);
     return (lighter + 0.05) / (darker + 0.05);
