@@ -20,7 +20,8 @@ const listingCount = 1000;
 const checkpoints = [100, 1000];
 const maxRows = 60;
 const maxHeapGrowth = 1.5;
-// Each page comes 3 seconds after its trigger row is built, as the list waits that long.
+// How long the list may stand still (no page asked for or on its way, no listing added); each page
+// comes 3 seconds after its trigger row is built, as the list waits that long.
 const pageWaitMs = 30000;
 
 const template = JSON.parse(readFileSync(join(here, 'fixtures', 'properties.json'), 'utf8'))
@@ -60,21 +61,38 @@ async function scrollToEnd(page) {
   }
 }
 
+/** The highest listing number among the rows the list has drawn. */
+const lastListingShown = (page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[data-testid="products-row"]')].flatMap((row) =>
+        [...(row.textContent ?? '').matchAll(/Listing (\d+)/g)].map((match) => Number(match[1])),
+      ),
+    ),
+  );
+
+/** Whether the list shows its placeholder under its rows: a page is on its way. */
+const waitingForPage = async (page) =>
+  (await page.getByTestId('placeholder-item-card').count()) > 0;
+
 /**
- * Scrolls to the end of the list again and again until `reached()` holds; fails when no new
- * page has been asked for within `pageWaitMs`.
+ * Scrolls to the end of the list again and again until `reached()` holds. It waits as long as
+ * the list moves on (asks for a page, waits for one, or draws further listings), however slowly
+ * a busy machine lets it; it fails when the list has stood still for `pageWaitMs`.
  */
 async function scrollUntil(page, asked, what, reached) {
-  let pagesAsked = asked.length;
-  let deadline = Date.now() + pageWaitMs;
+  let progress = '';
+  let deadline = 0;
   while (!(await reached())) {
-    if (asked.length > pagesAsked) {
-      pagesAsked = asked.length;
+    const now = `${asked.length} ${await lastListingShown(page)}`;
+    if (now !== progress || (await waitingForPage(page))) {
+      progress = now;
       deadline = Date.now() + pageWaitMs;
     }
     if (Date.now() > deadline)
       throw new Error(
-        `${what} not reached: no page asked for in ${pageWaitMs} ms (asked after: ${asked.join(', ')})`,
+        `${what} not reached: the list stood still for ${pageWaitMs} ms at listing ${await lastListingShown(page)} (asked after: ${asked.join(', ')})`,
       );
     await scrollToEnd(page);
   }

@@ -18,6 +18,23 @@ const mediaPicture = readFileSync(
 );
 export const timeoutMs = 20000;
 
+/**
+ * The stored settings of a signed-in visitor past the introduction, whose profile takes the given
+ * fields over Ada's.
+ */
+export function signedIn(profile = {}) {
+  return {
+    first_run: 'false',
+    'credential:access_token': 'e2e-session-token',
+    user_profile: JSON.stringify({
+      name: 'Ada Lovelace',
+      email: 'ada@mail.example',
+      mobile: null,
+      ...profile,
+    }),
+  };
+}
+
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -74,6 +91,8 @@ export async function openApp(browser, appUrl, storedSettings) {
   // Answers a check holds back: each entry a path start and the promise its answers wait for.
   const holds = [];
   await context.addInitScript((settings) => {
+    // The app's page only: a sandboxed frame it shows may not touch the storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
   }, storedSettings);
   await context.route('**/*', async (route) => {

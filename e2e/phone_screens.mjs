@@ -1,22 +1,11 @@
 // What the checks that look at a phone's screen share: its size, the stored settings of each
-// look, a signed-in user, and the range slider's handles and a drag of one.
+// look, and the range slider's handles and a drag of one.
 export const phone = { width: 390, height: 844 };
 
 export const looks = {
   en: { first_run: 'false' },
   ar: { first_run: 'false', lang_code: 'ar' },
   dark: { first_run: 'false', theme_mode: '0' },
-};
-
-// A signed-in user as the app stores one on the web: the token under the credential prefix,
-// the profile in the plain store.
-export const signedIn = {
-  'credential:access_token': 'e2e-session-token',
-  user_profile: JSON.stringify({
-    name: 'Ada Lovelace',
-    email: 'ada@mail.example',
-    avatar: 'https://velmora.example/media/ada.png',
-  }),
 };
 
 /** The distinct boxes of the first slider's handles, the 18-wide circles, from left to right. */

@@ -4,20 +4,15 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { apiBase, here, timeoutMs, visible } from '../harness.mjs';
+import { apiBase, here, signedIn, timeoutMs, visible } from '../harness.mjs';
 
 // A small phone: the cells of the upload grid are at their narrowest.
 const phone = { width: 320, height: 640 };
 const screenshotsDir = join(here, 'screenshots');
-const signedIn = {
-  first_run: 'false',
-  'credential:access_token': 'e2e-session-token',
-  user_profile: JSON.stringify({ name: 'Ada Lovelace', email: 'ada@mail.example' }),
-};
 const looks = {
-  en: signedIn,
-  ar: { ...signedIn, lang_code: 'ar' },
-  dark: { ...signedIn, theme_mode: '0' },
+  en: signedIn(),
+  ar: { ...signedIn(), lang_code: 'ar' },
+  dark: { ...signedIn(), theme_mode: '0' },
 };
 
 async function openForm(page) {

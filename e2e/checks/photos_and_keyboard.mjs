@@ -2,13 +2,8 @@
 // the on-screen keyboard, drawn by the web build without console errors.
 import { join } from 'node:path';
 
-import { apiBase, here, timeoutMs, visible } from '../harness.mjs';
+import { apiBase, here, signedIn, timeoutMs, visible } from '../harness.mjs';
 
-const signedIn = {
-  first_run: 'false',
-  'credential:access_token': 'e2e-session-token',
-  user_profile: JSON.stringify({ name: 'Ada Lovelace', email: 'ada@mail.example', mobile: null }),
-};
 const photo = join(here, '..', 'assets', 'images', 'png', 'dashboard_add_section.png');
 
 const addFormDefinition = {
@@ -60,7 +55,7 @@ async function expectPickedAvatar(page) {
 export const checks = [
   {
     name: 'without a camera the profile picture opens the file chooser straight away',
-    stored: signedIn,
+    stored: signedIn(),
     async run({ page }) {
       await openProfilePage(page);
       const camera = await chooseFile(page, () =>
@@ -75,7 +70,7 @@ export const checks = [
   },
   {
     name: 'with a camera the profile picture offers it beside the library, and takes the photo',
-    stored: signedIn,
+    stored: signedIn(),
     async run({ page }) {
       await withCamera(page);
       await openProfilePage(page);
@@ -89,7 +84,7 @@ export const checks = [
   },
   {
     name: 'the add-listing form takes a camera photo into its counter and its title field takes text',
-    stored: signedIn,
+    stored: signedIn(),
     async run({ page }) {
       await page.route(`${apiBase}properties-base`, (route) =>
         route.fulfill({

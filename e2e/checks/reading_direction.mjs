@@ -1,5 +1,5 @@
-import { askedFor, visible } from '../harness.mjs';
-import { drag, looks, phone, signedIn, sliderHandles } from '../phone_screens.mjs';
+import { askedFor, signedIn, visible } from '../harness.mjs';
+import { drag, looks, phone, sliderHandles } from '../phone_screens.mjs';
 
 // Where the reading direction and the theme's colours have been drawn wrong before: fields and
 // Latin texts in Arabic, the price slider in both directions, plain text, the dark saved-search
@@ -63,7 +63,7 @@ const fieldScreens = [
   },
   {
     screen: 'profile',
-    stored: signedIn,
+    stored: signedIn(),
     open: async (page) => {
       await click(page, 'home-icon-button-4');
       await click(page, 'profile-tab-item-0');
@@ -232,7 +232,7 @@ const textColourCheck = {
 
 const binCheck = {
   name: 'in the dark theme the saved-search bin stands out from its card',
-  stored: { ...looks.dark, ...signedIn },
+  stored: { ...looks.dark, ...signedIn() },
   async run({ page }) {
     await start(page);
     await click(page, 'dashboard-buy');
@@ -264,7 +264,7 @@ const binCheck = {
 
 const segmentChecks = Object.entries(looks).map(([look, stored]) => ({
   name: `the "Saved searches" segment label stays on one line inside its segment (${look})`,
-  stored: { ...stored, ...signedIn },
+  stored: { ...stored, ...signedIn() },
   async run({ page }) {
     await start(page);
     await click(page, 'dashboard-buy');

@@ -1,12 +1,7 @@
-import { apiBase, timeoutMs, visible } from '../harness.mjs';
+import { apiBase, signedIn, timeoutMs, visible } from '../harness.mjs';
 
 // The saved-search tab when the server does not play along: a list that cannot be read, a
 // removal that the server refuses.
-const signedIn = {
-  first_run: 'false',
-  'credential:access_token': 'e2e-session-token',
-  user_profile: '{"name":"Ada Lovelace","email":"ada@mail.example","mobile":null}',
-};
 
 const seaView = { id: 11, title: 'Sea view flats', type: 'property', content: '{"city":"34"}' };
 
@@ -35,7 +30,7 @@ async function openSavedTab(page) {
 export const checks = [
   {
     name: 'a saved-search list that cannot be read shows the error view, and "saved" loads it again',
-    stored: signedIn,
+    stored: signedIn(),
     async run({ page }) {
       const answers = { list: { status: true, data: ['not a saved search'] } };
       await answerSavedSearches(page, answers);
@@ -55,7 +50,7 @@ export const checks = [
   },
   {
     name: 'a refused saved-search removal keeps the row and shows the reason',
-    stored: signedIn,
+    stored: signedIn(),
     async run({ page, problems }) {
       const reason = 'This search cannot be removed now';
       await answerSavedSearches(page, {

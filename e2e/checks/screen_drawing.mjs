@@ -1,12 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { here, timeoutMs, visible } from '../harness.mjs';
-import { drag, looks, phone, signedIn, sliderHandles } from '../phone_screens.mjs';
+import { here, signedIn, timeoutMs, visible } from '../harness.mjs';
+import { drag, looks, phone, sliderHandles } from '../phone_screens.mjs';
 
 // Screens as a phone shows them, measured where the drawing has gone wrong before, and
 // photographed in each look under e2e/screenshots/.
 const screenshotsDir = join(here, 'screenshots');
+
+// Ada with her picture, for the screens that show it.
+const signedInWithAvatar = signedIn({ avatar: 'https://velmora.example/media/ada.png' });
 
 async function onPhone(page) {
   await page.setViewportSize(phone);
@@ -102,7 +105,7 @@ async function tourSignedOut(page, shoot) {
 async function tourSignedIn(page, shoot) {
   await page.evaluate((settings) => {
     for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
-  }, signedIn);
+  }, signedInWithAvatar);
   await restart(page);
   await click(page, 'home-icon-button-4');
   await visible(page, 'profile-tab');
@@ -180,7 +183,7 @@ const spinnerCheck = {
 
 const profilePictureCheck = {
   name: "the profile tab's picture lies over the band with its centre on the band's lower edge",
-  stored: { ...looks.en, ...signedIn, user_profile: JSON.stringify({ name: 'Ada Lovelace' }) },
+  stored: { ...looks.en, ...signedIn() },
   async run({ page }) {
     await onPhone(page);
     await click(page, 'home-icon-button-4');
@@ -390,7 +393,7 @@ function rightGaps(page, texts) {
 
 const arabicStartCheck = {
   name: "in Arabic the profile tab's menu and the profile page's title start on the right",
-  stored: { ...looks.ar, ...signedIn },
+  stored: { ...looks.ar, ...signedInWithAvatar },
   async run({ page }) {
     await onPhone(page);
     await click(page, 'home-icon-button-4');

@@ -161,6 +161,11 @@ export class AppNavigator {
     return (this._state()?.routes.length ?? 0) > 1;
   }
 
+  /** The back action of a device's back button: a page that blocks it stays. */
+  goBack(): void {
+    if (this.canPop() && !this._ended) this.container.goBack();
+  }
+
   popUntilFirst(): void {
     if (this.canPop()) this.container.dispatch(StackActions.popToTop());
   }

@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import type { AppAnalytics } from '@/data/remote/firebase/app_analytics';
 import {
@@ -19,6 +19,8 @@ import {
   type AppNavigator,
   type PageOptions,
 } from '@/routes/app_navigator';
+import { watchBrowserBack } from '@/routes/browser_back';
+import type { BrowserBack } from '@/routes/browser_back_types';
 import { AppNavigatorContext, useBuildContext, type BuildContext } from '@/routes/build_context';
 import { firstRoutesOf, routeNames, type RouteName } from '@/routes/route_names';
 import { ScreenErrorBoundary, type ErrorViewBuilder } from '@/routes/screen_error_boundary';
@@ -85,17 +87,28 @@ export function RootStack({
     () => new ScreenViewObserver(analytics, (route) => navigator.isDialog(route)),
   );
 
+  const browserBack = useRef<BrowserBack | null>(null);
+
   useEffect(() => {
     navigator.start();
-    return () => navigator.end();
+    const back = watchBrowserBack(navigator);
+    browserBack.current = back;
+    back.sync();
+    return () => {
+      back.stop();
+      browserBack.current = null;
+      navigator.end();
+    };
   }, [navigator]);
 
   const handleReady = () => {
     navigator.handleReady();
+    browserBack.current?.sync();
     observer.observeFirst(navigator.container.getRootState());
   };
   const handleStateChange = (state: NavigationState | undefined) => {
     navigator.handleStateChange();
+    browserBack.current?.sync();
     observer.observe(state);
   };
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -20,10 +20,11 @@ describe('useTimingTo', () => {
     expect(timing).not.toHaveBeenCalled();
 
     rerender(<Mover target={0} />);
+    // The animation ends when its frames come, which a busy machine holds back.
+    await waitFor(() => expect(getByTestId('mover')).toHaveStyle({ opacity: 0 }));
     await screenSettled();
 
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
-    expect(getByTestId('mover')).toHaveStyle({ opacity: 0 });
     timing.mockRestore();
   });
 });

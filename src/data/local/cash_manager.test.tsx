@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { FakeRoute } from '@test/fake_transport';
 import {
   expectRetry,
@@ -76,7 +77,9 @@ describe('CashManager', () => {
     manager.listenOnDone(done);
 
     const run = manager.loadData(applicationContext());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(sentPaths()).toHaveLength(1));
+    // A turn in which a second request, were it not waiting for the first, would go out.
+    await settle();
     expect(sentPaths()).toEqual([warmUpRequests[0]]);
 
     releaseFirst();

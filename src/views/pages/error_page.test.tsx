@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { AppStyle } from '@/utils/styles/style';
 import { ErrorPage } from '@/views/pages/error_page';
@@ -59,6 +60,16 @@ describe('ErrorPage', () => {
     await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('Retry failed: Error: load broke');
     log.mockRestore();
+  });
+
+  it.each([
+    ['dark icons over the light page', false, 'dark'],
+    ['light icons over the dark page', true, 'light'],
+  ])('shows %s', async (_case, isDark, style) => {
+    await openErrorPage(jest.fn(), { isDark });
+
+    // The status bar mounted last, the page's own, is the one in force.
+    expect(screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.style).toBe(style);
   });
 
   it.each([

@@ -7,8 +7,9 @@ import { pop, useBackBlocker } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
-import { RoundedButton } from '@/views/widgets/custom_widget/rounded_button';
 import { logFailure } from '@/utils/log';
+import { RoundedButton } from '@/views/widgets/custom_widget/rounded_button';
+import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
 export interface ErrorPageProps {
   /** The failed screen's load, run again by the button; absent: the button only closes the page. */
@@ -44,6 +45,7 @@ export function ErrorPage({ onRetry }: ErrorPageProps) {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageStatusBar context={context} />
       <View style={styles.content}>
         <ErrorIcon />
         <View style={styles.space16} />

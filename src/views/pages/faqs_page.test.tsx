@@ -5,6 +5,7 @@ import { Linking, ScrollView } from 'react-native';
 import { RouteNames } from '@/routes/route_names';
 import { faqScrollDelayMs, FaqsPage } from '@/views/pages/faqs_page';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -63,6 +64,8 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+loadBeforeTests(() => import('@/views/items/html_renderer'));
 
 describe('FaqsPage', () => {
   it('shows the first category; opening a question shows its answer and closes the other', async () => {

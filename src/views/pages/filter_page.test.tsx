@@ -6,6 +6,7 @@ import type { FilterFormModel } from '@/data/models/forms/filter_form';
 import { FilterPage, type FilterPageResult } from '@/views/pages/filter_page';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
+import { captureConsole } from '@test/view_model_support';
 
 /** The app of the page opened last, for its navigator. */
 let lastApp: ReturnType<typeof renderWithApp> | null = null;
@@ -38,14 +39,10 @@ function dragRange(values: [number, number]) {
   slider.props.onValueChange(values, 1);
 }
 
-let consoleLines: string[] = [];
+const consoleLines = captureConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => {
-    consoleLines.push(line);
-  });
 });
 
 afterEach(() => {

@@ -46,6 +46,8 @@ describe('IntroPage', () => {
     expect(currentDot()).toBe(0);
     expect(screen.getByText('Next')).toBeOnTheScreen();
     expect(screen.queryByText('Done')).toBeNull();
+    // A scrolling region that a keyboard cannot reach strands keyboard users on the first page.
+    expect(screen.getByTestId('intro-pager')).toHaveProp('focusable', true);
   });
 
   it('pages forward with next: back from page 1 on, done in place of next on page 2', async () => {

@@ -51,6 +51,8 @@ export function IntroPage() {
         ref={pager}
         horizontal
         pagingEnabled
+        // A scrolling region a keyboard can reach, whose arrow keys then turn the pages.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => pageController.scrolledTo(nativeEvent.contentOffset.x)}

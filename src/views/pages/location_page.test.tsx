@@ -12,10 +12,11 @@ import {
   townsAnswer,
 } from '@test/filter_fixtures';
 import { renderWithApp } from '@test/render';
+import { captureConsole } from '@test/view_model_support';
 
 const api = setUpFakeApi();
 const { serve, sent } = api;
-let consoleLines: string[] = [];
+const consoleLines = captureConsole();
 
 function serveLocations(): FakeTransport {
   return serve([
@@ -55,10 +56,6 @@ async function tickTowns(titles: string[], leaveWith: 'select-ok' | 'select-clos
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => {
-    consoleLines.push(line);
-  });
 });
 
 afterEach(() => {

@@ -51,6 +51,13 @@ describe('FilterPage saved searches', () => {
     expect(await screen.findByText(seaView.title)).toBeOnTheScreen();
     expect(screen.getByText(offPlan.title)).toBeOnTheScreen();
     expect(screen.getByText(seaView.title).props.numberOfLines).toBe(1);
+    // A row's button and its bin lie side by side: a control inside a control confuses screen
+    // readers, and the browser refuses a button inside a button.
+    const rows = screen.getAllByTestId('saved-search-item');
+    expect(rows.map((row) => within(row).queryAllByRole('button'))).toEqual(
+      rows.map((row) => [row]),
+    );
+    expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(2);
     await waitFor(() => expect(sent()).toEqual(Array(2).fill('GET favorite-searches')));
     expect(screen.queryByTestId('filter-search')).toBeNull();
     expect(screen.queryByTestId('filter-clear')).toBeNull();

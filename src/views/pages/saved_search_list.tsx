@@ -37,16 +37,18 @@ function SavedItem({ context, savedSearch, onApply, onRemove }: SavedItemProps) 
   const theme = useTheme<AppTheme>();
   return (
     <Surface style={styles.card} elevation={1}>
-      <Pressable
-        testID="saved-search-item"
-        accessibilityRole="button"
-        onPress={() => onApply(savedSearch)}
-        style={styles.cardContent}
-      >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {savedSearch.title ?? ''}
-        </Text>
-        <View style={styles.gap} />
+      {/* The bin sits beside the row's button, not inside it: one control never holds another. */}
+      <View style={styles.cardContent}>
+        <Pressable
+          testID="saved-search-item"
+          accessibilityRole="button"
+          onPress={() => onApply(savedSearch)}
+          style={styles.apply}
+        >
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            {savedSearch.title ?? ''}
+          </Text>
+        </Pressable>
         <IconButton
           testID="saved-search-remove"
           icon="delete-outline"
@@ -56,7 +58,7 @@ function SavedItem({ context, savedSearch, onApply, onRemove }: SavedItemProps) 
           accessibilityLabel={context.translate('remove')}
           onPress={() => onRemove(savedSearch)}
         />
-      </Pressable>
+      </View>
     </Surface>
   );
 }
@@ -104,13 +106,13 @@ const styles = StyleSheet.create({
   standIn: { justifyContent: 'center' },
   list: { paddingHorizontal: 8, marginBottom: 24 },
   card: { height: 64, marginVertical: 8, borderRadius: 4 },
-  cardContent: {
+  cardContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  apply: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
     paddingStart: 12,
+    paddingEnd: 12,
     borderRadius: 4,
   },
-  title: { flex: 1 },
-  gap: { width: 12 },
 });

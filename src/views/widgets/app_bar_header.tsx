@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
+import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 export type AppBarHeaderProps = ComponentProps<typeof Appbar.Header>;
 
@@ -18,18 +19,18 @@ export function AppBarHeader({ style, ...props }: AppBarHeaderProps) {
 export interface AppBarBackActionProps {
   context: BuildContext;
   onPress: () => void;
-  color?: string;
 }
 
 /**
  * The back button of the app bars, named for screen readers, its arrow pointing to the start
- * edge (Paper's own back button draws an unnamed picture on the web).
+ * edge (Paper's own back button draws an unnamed picture on the web). Its arrow is white like
+ * the bar's other icons: the bar colours only Paper's own buttons, not this one.
  */
-export function AppBarBackAction({ context, onPress, color }: AppBarBackActionProps) {
+export function AppBarBackAction({ context, onPress }: AppBarBackActionProps) {
   return (
     <Appbar.Action
       icon={context.isRTL ? 'arrow-right' : 'arrow-left'}
-      color={color}
+      color={white}
       accessibilityLabel={context.translate('back')}
       onPress={onPress}
     />

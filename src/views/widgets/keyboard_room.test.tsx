@@ -85,6 +85,13 @@ const formScreens: [string, () => Promise<unknown>][] = [
         });
       });
       await screen.findByText('Save this search');
+      // The field brings in its hint on a timer of its own: wait until it shows.
+      await waitFor(() =>
+        expect(screen.getByTestId('save-search-name')).not.toHaveProp(
+          'placeholderTextColor',
+          'transparent',
+        ),
+      );
     },
   ],
 ];

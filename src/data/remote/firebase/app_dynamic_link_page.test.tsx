@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useBuildContext } from '@/routes/build_context';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 import { AppDynamicLink } from './app_dynamic_link';
@@ -12,6 +13,8 @@ jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+loadBeforeTests(() => import('@/views/pages/auth/verify_code_page'));
 
 function Home() {
   const context = useBuildContext();

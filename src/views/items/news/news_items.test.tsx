@@ -10,6 +10,7 @@ import { OtherNewsItem } from '@/views/items/news/other_news_item';
 import { pressedHighlight } from '@/views/items/news/pressed_highlight';
 import { visitLine } from '@/views/items/news/news_texts';
 import { setUpFakeApi } from '@test/fake_transport';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 const post = NewsModel.fromJson({ id: 5, title: 'Harbour prices', visits: 12345 });
@@ -27,6 +28,11 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+loadBeforeTests(
+  () => import('@/views/pages/news/single_blog_page'),
+  () => import('@/views/items/html_renderer'),
+);
 
 describe('visitLine', () => {
   const context = applicationContext({ translate: (key) => (key === 'views' ? 'views' : '') });

@@ -7,6 +7,7 @@ import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductSingleVideoItem, ProductVideoItem } from '@/views/items/product/product_video_item';
 import { formatPrice } from '@/views/items/product/price_text';
 import { setUpFakeApi } from '@test/fake_transport';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { projectJson, propertyJson, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 
@@ -37,6 +38,11 @@ function sentUrls(): string[] {
 function listing(json: object): ProductModel {
   return ProductModel.fromJson(json as never);
 }
+
+loadBeforeTests(
+  () => import('@/views/pages/product/property_page'),
+  () => import('@/views/pages/product/project_page'),
+);
 
 describe('formatPrice', () => {
   it.each([

@@ -116,7 +116,7 @@ export function ProfilePage() {
 
   const appBar = (
     <AppBarHeader>
-      <AppBarBackAction context={context} color={white} onPress={() => pop(context)} />
+      <AppBarBackAction context={context} onPress={() => pop(context)} />
       <Appbar.Content
         title={context.translate('text35')}
         titleStyle={startAlignedText(context)}

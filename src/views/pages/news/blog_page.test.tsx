@@ -62,6 +62,9 @@ const tab = (index: number) => screen.getAllByTestId('news-title-item')[index];
 
 const shownPosts = () => screen.queryAllByText(/^post \d+$/).map((node) => node.props.children);
 
+/** Waits, moving the clock on, until the list shows the posts: past its placeholder, with the answer in. */
+const postsShown = (titles: string[]) => waitFor(() => expect(shownPosts()).toEqual(titles));
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -95,9 +98,8 @@ describe('BlogPage', () => {
       const tabs = screen.getAllByTestId('news-title-item');
       expect(tabs[0]).toBeSelected();
       expect(tabs[1]).not.toBeSelected();
-      await advance(loadMoreDelayMs);
 
-      expect(shownPosts()).toEqual(['post 10', 'post 11']);
+      await postsShown(['post 10', 'post 11']);
       expect(within(screen.getByTestId('section-title')).getByText('Market')).toBeOnTheScreen();
       expect(postQueries(kind)).toEqual(['1/null']);
     },
@@ -113,8 +115,7 @@ describe('BlogPage', () => {
     ]);
     renderBlog(BlogType.NEWS);
     await screen.findByTestId('section-title');
-    await advance(loadMoreDelayMs);
-    expect(shownPosts()).toEqual(['post 10', 'post 11', 'post 12']);
+    await postsShown(['post 10', 'post 11', 'post 12']);
 
     await advance(loadMoreDelayMs);
     await waitFor(() => expect(shownPosts()).toHaveLength(6));
@@ -149,8 +150,7 @@ describe('BlogPage', () => {
 
     fireEvent.press(tab(1));
     await waitFor(() => expect(postQueries('news')).toHaveLength(3));
-    await advance(loadMoreDelayMs);
-    expect(shownPosts()).toEqual(['post 20']);
+    await postsShown(['post 20']);
     expect(screen.getAllByTestId('news-title-item')[1]).toBeSelected();
 
     fireEvent.press(tab(0));
@@ -202,10 +202,9 @@ describe('BlogPage', () => {
 
     await act(async () => screen.getByTestId('blog-list').props.refreshControl.props.onRefresh());
     await screen.findByTestId('section-title');
-    await advance(loadMoreDelayMs);
+    await postsShown(['post 10']);
 
     expect(tab(0)).toBeSelected();
-    expect(shownPosts()).toEqual(['post 10']);
     expect(postQueries('news')).toEqual(['1/null', '2/null', '1/null']);
   });
 

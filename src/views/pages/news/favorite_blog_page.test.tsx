@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SharedPreferencesHelper } from '@/data/local/shared_preferences_helper';
 import { FavoriteBlogPage } from '@/views/pages/news/favorite_blog_page';
 import { setUpFakeApi, type FakeBody, type FakeRoute } from '@test/fake_transport';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
@@ -44,6 +45,11 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+loadBeforeTests(
+  () => import('@/views/pages/news/single_blog_page'),
+  () => import('@/views/items/html_renderer'),
+);
 
 describe('FavoriteBlogPage', () => {
   it('opens on the news bookmarks; the articles tab asks for the kind "article"', async () => {

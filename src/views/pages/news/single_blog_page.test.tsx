@@ -13,6 +13,7 @@ import { AppConfig } from '@/utils/app_config';
 import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { SingleBlogPage, type SingleBlogPageProps } from '@/views/pages/news/single_blog_page';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 const envelope = (data: unknown) => ({ count: 0, status: true, error: null, data });
@@ -76,6 +77,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+loadBeforeTests(() => import('@/views/items/html_renderer'));
 
 describe('SingleBlogPage', () => {
   it.each<[string, SingleBlogPageProps, string, string]>([

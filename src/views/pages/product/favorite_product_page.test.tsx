@@ -12,6 +12,7 @@ import {
   refusedConnection,
   singleAnswer,
 } from '@test/listing_fixtures';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 jest.mock('react-native-reanimated-carousel', () =>
@@ -53,6 +54,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+loadBeforeTests(() => import('@/views/pages/product/property_page'));
 
 describe.each<[string, () => ReactElement]>([
   ['FavoriteProductPage', () => <FavoriteProductPage />],

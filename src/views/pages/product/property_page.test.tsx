@@ -10,6 +10,7 @@ import { PropertyPage } from '@/views/pages/product/property_page';
 import { splitColumns } from '@/views/pages/product/property_features';
 import { ContactUsForm } from '@/views/widgets/contact_us_form';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { propertyJson, refusedConnection, singleAnswer } from '@test/listing_fixtures';
 import { renderWithApp } from '@test/render';
 import { screenSettled } from '@test/settle';
@@ -67,6 +68,11 @@ afterEach(async () => {
   new ServiceHandler().timeoutMs = answerTimeoutMs;
   await new SharedPreferencesHelper().clearAccessToken();
 });
+
+loadBeforeTests(
+  () => import('@/views/widgets/custom_widget/gesture_views'),
+  () => import('@/views/pages/statistic_page'),
+);
 
 describe('PropertyPage loading', () => {
   it('loads by id and shows the price header, title, place line, options and description', async () => {

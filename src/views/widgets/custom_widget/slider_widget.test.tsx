@@ -5,6 +5,7 @@ import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carouse
 
 import { ImageModel } from '@/data/models/image';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 type FakeCarouselProps = CarouselProps<unknown> & { ref: Ref<Pick<CarouselRef, 'next'>> };
@@ -65,6 +66,8 @@ async function advance(ms: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+loadBeforeTests(() => import('@/views/widgets/custom_widget/gesture_views'));
 
 describe('ImageSlider', () => {
   it('moves on every 4 seconds and wraps from the last photo to the first', async () => {

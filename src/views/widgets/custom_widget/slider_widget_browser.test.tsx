@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ImageModel } from '@/data/models/image';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 
 // The browser's policy: a still carousel loads its code when the pointer first comes.
@@ -22,6 +23,8 @@ async function renderLaidOut(autoPlay: boolean) {
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 210 } } });
   return slider;
 }
+
+loadBeforeTests(() => import('@/views/widgets/custom_widget/gesture_views'));
 
 describe('ImageSlider in the browser', () => {
   it('shows a still carousel as its first photo and counter until a touch loads the carousel', async () => {

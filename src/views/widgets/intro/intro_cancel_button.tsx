@@ -10,7 +10,12 @@ export function IntroCancelButton() {
   const context = useBuildContext();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   return (
-    <Pressable accessibilityRole="button" onPress={() => pop(context)} style={styles.area}>
+    <Pressable
+      testID="intro-cancel"
+      accessibilityRole="button"
+      onPress={() => pop(context)}
+      style={styles.area}
+    >
       <Text style={[styles.text, { color: dark ? '#FFFFFF' : '#37404D32' }]}>
         {context.translate('cancel')}
       </Text>
