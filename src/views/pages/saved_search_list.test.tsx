@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { ProductType } from '@/data/models/enums';
@@ -223,5 +224,22 @@ describe.each([
     renderWithApp(row, { isDark: theme === 'dark' });
     const bin = within(screen.getByTestId('saved-search-remove')).UNSAFE_getAllByType(Path);
     expect(bin[0].props.stroke ?? bin[0].props.fill).toBe(binColor);
+  });
+});
+
+describe('a saved search row in either reading direction', () => {
+  // The browser aligns 'left' literally: a Latin name on an Arabic page would sit at the left.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('in %s starts its name at the reading start (%s)', (languageCode, textAlign) => {
+    const row = buildSavedItem(kitContext(), SaveSearchFormModel.fromJson(seaView), {
+      onApply: jest.fn(),
+      onRemove: jest.fn(),
+    });
+    renderWithApp(row, { languageCode });
+    expect(screen.getByText(seaView.title)).toHaveStyle({ textAlign });
   });
 });

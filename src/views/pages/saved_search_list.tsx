@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
+import { IconButton, Surface, useTheme } from 'react-native-paper';
 
 import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import type { BuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
+import { AppText } from '@/views/widgets/custom_widget/app_text';
 import {
   buildEmptyWidget,
   buildError,
@@ -45,9 +46,9 @@ function SavedItem({ context, savedSearch, onApply, onRemove }: SavedItemProps) 
           onPress={() => onApply(savedSearch)}
           style={styles.apply}
         >
-          <Text numberOfLines={1} ellipsizeMode="tail">
+          <AppText numberOfLines={1} ellipsizeMode="tail">
             {savedSearch.title ?? ''}
-          </Text>
+          </AppText>
         </Pressable>
         <IconButton
           testID="saved-search-remove"
