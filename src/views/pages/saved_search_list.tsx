@@ -4,13 +4,13 @@ import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
 import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import {
   buildEmptyWidget,
   buildError,
   buildWaitingWidget,
 } from '@/views/widgets/custom_widget/cutom_widget';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 
 export interface SavedSearchActions {
   onApply: (savedSearch: SaveSearchFormModel) => void;

@@ -8,8 +8,8 @@ import { AppUtil } from '@/utils/app_util';
 import { nativeDriverAvailable } from '@/utils/native_driver';
 import { platformIsRTL } from '@/utils/platform_direction';
 import { leftToRight } from '@/utils/styles/left_to_right';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 export type RangeValues = readonly [number, number];
@@ -88,7 +88,7 @@ export function RangeSliderField({
   const step = max / 10;
   const platformRTL = platformIsRTL();
   const mirror = util.isRTL(context) !== platformRTL ? mirroredRange(min, max, step) : null;
-  const textColor = dark ? { color: white } : undefined;
+  const textColor = dark ? { color: palette.onDarkPage } : undefined;
   const onValueChange = (next: number[], index: number) => {
     if (!mirror) return onDragging(index, next[0], next[1]);
     const { handlerIndex, values: chosen } = mirror.chosen(index, next);
