@@ -6,11 +6,7 @@ const white = '#FFFFFF';
 const black = '#000000';
 const darkScrim = 'rgba(0, 0, 0, 0.54)';
 
-/**
- * The colours that stay the same in both themes, named by what they are for; the theme's own
- * colours live in the theme.
- */
-export const palette = {
+const colours = {
   /** Text, icons and lines on the primary colour: bars, bands, tabs, buttons and dialogues. */
   onPrimary: white,
   /** Text, icons and lines that the dark theme draws in white on its dark pages. */
@@ -55,16 +51,36 @@ export const palette = {
   /** Bars and lines of the charts. */
   chartGreen: '#27C36E',
   /** The slices of a pie chart, dealt out in shuffled order. */
-  pieSlices: ['#FFC107', '#2862FF', '#5289C9', '#FF6A81', '#EA4A8A'],
+  pieSlices: ['#FFC107', '#2862FF', '#5289C9', '#FF6A81', '#EA4A8A'] as readonly string[],
   /** The ring around a pie chart, and a legend entry without a colour. */
   pieRing: '#EBF2F7',
   /** The dimmed screen behind dialogues, the drawer and the contact sheet. */
   scrim: darkScrim,
   /** The picture counters of the slider and the gallery. */
   imageCounter: darkScrim,
+  /** A pressed news item. */
+  pressedItem: 'rgba(0, 0, 0, 0.2)',
+  /** The veil over a video's picture and its ripple. */
+  videoVeil: 'rgba(0, 0, 0, 0.38)',
+  /** The ripple of a listing card. */
+  cardRipple: 'rgba(0, 0, 0, 0.12)',
+  /** The face of a choice that is not chosen. */
+  idleChoice: 'rgba(0, 0, 0, 0.12)',
+  /** The nearly black sheet behind the full-screen gallery. */
+  gallerySheet: 'rgba(0, 0, 0, 0.941)',
+  /** The track of a range slider outside its chosen range. */
+  inactiveTrack: 'rgba(158, 158, 158, 0.294)',
+  /** A toast's dark grey box. */
+  toastSurface: 'rgba(50, 50, 50, 0.92)',
   /** The ripple of the white buttons on the primary bars. */
   onPrimaryRipple: 'rgba(255, 255, 255, 0.3)',
 };
+
+/**
+ * The colours that stay the same in both themes, named by what they are for; the theme's own
+ * colours live in the theme.
+ */
+export const palette: Readonly<typeof colours> = colours;
 
 /** Lines, labels, borders and icons: white in the dark theme, the primary dark colour otherwise. */
 export function fieldColorOf(context: BuildContext, theme: AppTheme): string {

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderColor: palette.onPrimary,
     overflow: 'hidden',
   },
-  idle: { color: 'rgba(0, 0, 0, 0.12)' },
+  idle: { color: palette.idleChoice },
   label: { fontSize: 12 },
   chosenLabel: { color: palette.onPrimary, fontWeight: 'bold' },
 });

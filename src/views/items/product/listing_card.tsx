@@ -38,7 +38,7 @@ export function ListingCard({ product, axis, onPress, testID, children }: Listin
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: palette.cardRipple }}
       style={[styles.card, axis === 'horizontal' ? styles.horizontal : styles.vertical]}
     >
       {images.length > 0 ? (

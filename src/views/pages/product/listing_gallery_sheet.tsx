@@ -9,7 +9,7 @@ import { palette } from '@/utils/styles/palette';
 import { LazyGallery } from '@/views/widgets/custom_widget/lazy_gesture_views';
 import { WaitingWidget } from '@/views/widgets/custom_widget/waiting_widget';
 
-const galleryBackground = { backgroundColor: 'rgba(0, 0, 0, 0.941)' };
+const galleryBackground = { backgroundColor: palette.gallerySheet };
 
 interface OpenGallery {
   images: readonly ImageModel[];

@@ -36,7 +36,7 @@ const layouts = {
 };
 
 /** A new order of the palette, from an unseeded random source. */
-function shuffled(colors: string[]): string[] {
+function shuffled(colors: readonly string[]): string[] {
   const order = [...colors];
   for (let index = order.length - 1; index > 0; index -= 1) {
     const other = Math.floor(Math.random() * (index + 1));

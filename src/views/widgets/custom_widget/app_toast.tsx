@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: palette.toastSurface,
   },
   text: { color: palette.onToast, fontSize: 16, textAlign: 'center' },
 });

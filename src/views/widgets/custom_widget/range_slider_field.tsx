@@ -26,7 +26,6 @@ export interface RangeSliderFieldProps {
 }
 
 const thumbSize = 18;
-const inactiveTrackColor = 'rgba(158, 158, 158, 0.294)';
 
 /** A number in its shortest exact form, with a decimal point even when whole (15 → "15.0"). */
 export function formatSliderValue(value: number): string {
@@ -111,7 +110,7 @@ export function RangeSliderField({
           trackClickable={false}
           animationType="timing"
           minimumTrackTintColor={theme.colors.primary}
-          maximumTrackTintColor={inactiveTrackColor}
+          maximumTrackTintColor={palette.inactiveTrack}
           maximumTrackStyle={{ borderWidth: 3, borderColor: theme.colors.primary }}
           trackStyle={styles.track}
           onSlidingStart={(_, index) => thumbs.grow(index)}
