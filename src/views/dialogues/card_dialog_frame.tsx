@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 export interface CardDialogFrameProps {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 56,
     borderRadius: 4,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.26,
     shadowOffset: { width: 0, height: 10 },
     shadowRadius: 10,

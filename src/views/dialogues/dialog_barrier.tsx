@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/utils/styles/palette';
+
 export interface DialogBarrierProps {
   /** Absent: a tap outside the dialogue does nothing. */
   onBarrierTap?: (() => void) | null;
@@ -29,6 +31,6 @@ export function DialogBarrier({ onBarrierTap, children }: DialogBarrierProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { backgroundColor: palette.scrim },
   insets: { flex: 1, justifyContent: 'center', marginHorizontal: 40, marginVertical: 24 },
 });

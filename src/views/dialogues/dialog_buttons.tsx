@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 export interface DialogButtonsProps {
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 4,
     borderWidth: 0.1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.onPrimary,
     overflow: 'hidden',
   },
   main: { flex: 1, shadowOpacity: 1, shadowRadius: 8, shadowOffset: { width: 0, height: 0 } },
   secondaryPress: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   mainPress: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  secondaryLabel: { color: '#FFFFFF', fontSize: 12 },
-  mainLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  secondaryLabel: { color: palette.onPrimary, fontSize: 12 },
+  mainLabel: { color: palette.onPrimary, fontSize: 14, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import { openPage, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { CardDialogFrame } from '@/views/dialogues/card_dialog_frame';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
@@ -17,8 +18,6 @@ import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import { logFailure } from '@/utils/log';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
-
-const white = '#FFFFFF';
 
 export interface AppInputDialogProps {
   title: string;
@@ -162,8 +161,8 @@ export function AppInputDialog({
               onChanged={() => toggle(flag)}
               controlAffinity="leading"
               dense
-              activeColor={white}
-              inactiveColor={white}
+              activeColor={palette.onPrimary}
+              inactiveColor={palette.onPrimary}
               checkColor={theme.colors.primaryDark}
               title={
                 <Text style={[styles.choice, startAlignedText(context)]}>
@@ -197,13 +196,13 @@ export function showAppInputDialog(
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center' },
-  text: { color: white, textAlign: 'center' },
+  text: { color: palette.onPrimary, textAlign: 'center' },
   title: { fontSize: 16, fontWeight: 'bold' },
   description: { fontSize: 12, fontWeight: '300' },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  nameBox: { backgroundColor: white, borderRadius: 6 },
+  nameBox: { backgroundColor: palette.surface, borderRadius: 6 },
   nameOutline: { borderRadius: 6 },
-  nameInput: { fontSize: 12, backgroundColor: white },
-  choice: { color: white, fontSize: 12 },
+  nameInput: { fontSize: 12, backgroundColor: palette.surface },
+  choice: { color: palette.onPrimary, fontSize: 12 },
 });

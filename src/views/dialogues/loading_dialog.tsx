@@ -4,6 +4,7 @@ import { Surface, Text } from 'react-native-paper';
 import { openPage, useBackBlocker, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  darkText: { color: '#FFFFFF' },
+  darkText: { color: palette.onDarkPage },
 });

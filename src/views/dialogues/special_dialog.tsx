@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { openPage, pop, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import { CardDialogFrame } from '@/views/dialogues/card_dialog_frame';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
 import { DialogButtons } from '@/views/dialogues/dialog_buttons';
@@ -64,7 +65,7 @@ export function showAppDialog(context: BuildContext, props: AppDialogProps): Pag
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: palette.onPrimary, textAlign: 'center' },
   title: { fontSize: 16, fontWeight: 'bold' },
   subtitle: { fontSize: 12, fontWeight: '300' },
   message: { fontSize: 12 },

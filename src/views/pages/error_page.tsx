@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pop, useBackBlocker } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { logFailure } from '@/utils/log';
 import { RoundedButton } from '@/views/widgets/custom_widget/rounded_button';
@@ -26,7 +27,9 @@ export function ErrorPage({ onRetry }: ErrorPageProps) {
   useBackBlocker(true);
 
   const util = new AppUtil();
-  const textColor = util.checkIfDarkModeEnabled(context) ? '#FFFFFF' : theme.colors.bodyText;
+  const textColor = util.checkIfDarkModeEnabled(context)
+    ? palette.onDarkPage
+    : theme.colors.bodyText;
 
   // The retry starts first and is not awaited: the page closes while the request runs again.
   const retryAndClose = () => {

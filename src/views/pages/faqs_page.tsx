@@ -7,13 +7,13 @@ import type { AppCallbacks } from '@/routes/app_callbacks';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { FaqsItem } from '@/views/items/faqs/faqs_item';
 import { FaqsTitleItem } from '@/views/items/faqs/faqs_title_item';
 import { useRebuild } from '@/views/use_rebuild';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { DrawerPageFrame } from '@/views/pages/news/drawer_page_frame';
 import { buildFailedLoad } from '@/views/pages/news/failed_load';
 import { useLatestLoad } from '@/views/widgets/latest_load';
@@ -126,7 +126,12 @@ export function FaqsPage({ handleAfterLogin, handleLogoutPressed }: FaqsPageProp
         <AppText style={[styles.heading, isDark && styles.whiteText]}>
           {context.translate('text26')}
         </AppText>
-        <AppText style={[styles.categoryTitle, { color: isDark ? white : theme.colors.primary }]}>
+        <AppText
+          style={[
+            styles.categoryTitle,
+            { color: isDark ? palette.onDarkPage : theme.colors.primary },
+          ]}
+        >
           {selected.title}
         </AppText>
         {(selected.data ?? []).map((question, index) => (
@@ -162,6 +167,6 @@ const styles = StyleSheet.create({
   strip: { height: 56, paddingVertical: 2 },
   stripRow: { paddingHorizontal: 10 },
   heading: { fontSize: 16, fontWeight: 'bold', padding: 4 },
-  whiteText: { color: white },
+  whiteText: { color: palette.onDarkPage },
   categoryTitle: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 19, paddingVertical: 16 },
 });

@@ -9,6 +9,7 @@ import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import { pop, type PageHandle } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppDialog } from '@/views/dialogues/special_dialog';
@@ -19,7 +20,6 @@ import { buildAuthBar, buildNotAuthBar } from '@/views/pages/filter_tab_bar';
 import { buildSavedList, savedSearchesOf } from '@/views/pages/saved_search_list';
 import { useSetStateWhileShown } from '@/views/use_set_state_while_shown';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
@@ -253,7 +253,7 @@ export function FilterPage({ type: openingType, isLogin }: FilterPageProps) {
           <IconButton
             testID="filter-close"
             icon="close"
-            iconColor={white}
+            iconColor={palette.onPrimary}
             accessibilityLabel={context.translate('close')}
             onPress={() => pop(context)}
           />
@@ -300,9 +300,15 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   barSide: { width: 88, flexDirection: 'row' },
   barEnd: { justifyContent: 'flex-end' },
-  barTitle: { flex: 1, textAlign: 'center', color: white, fontSize: 18, fontWeight: 'bold' },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.onPrimary,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
   clearArea: { paddingHorizontal: 12, paddingVertical: 8, maxWidth: 88 },
-  clearText: { color: white, fontSize: 16 },
+  clearText: { color: palette.onPrimary, fontSize: 16 },
   body: { flex: 1, marginHorizontal: 8 },
   gap16: { height: 16 },
   gap48: { height: 48 },
@@ -316,5 +322,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchLabel: { color: white, fontSize: 20, fontWeight: 'bold' },
+  searchLabel: { color: palette.onPrimary, fontSize: 20, fontWeight: 'bold' },
 });

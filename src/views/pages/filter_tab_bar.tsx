@@ -3,8 +3,8 @@ import { useTheme } from 'react-native-paper';
 
 import { ProductType } from '@/data/models/enums';
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { SegmentedTabBar } from '@/views/widgets/segmented_tab_bar';
 
 interface Segment {

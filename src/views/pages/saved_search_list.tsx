@@ -4,6 +4,7 @@ import { IconButton, Surface, useTheme } from 'react-native-paper';
 
 import type { SaveSearchFormModel } from '@/data/models/forms/save_search_form';
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
 import {
@@ -11,7 +12,6 @@ import {
   buildError,
   buildWaitingWidget,
 } from '@/views/widgets/custom_widget/cutom_widget';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 
 export interface SavedSearchActions {
   onApply: (savedSearch: SaveSearchFormModel) => void;

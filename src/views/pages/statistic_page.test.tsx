@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ProductModel } from '@/data/models/product';
+import { palette } from '@/utils/styles/palette';
 import { StatisticPage } from '@/views/pages/statistic_page';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { layOutCharts } from '@test/chart_layout';
 import { setUpFakeApi, type FakeBody } from '@test/fake_transport';
 import { renderWithApp } from '@test/render';
@@ -93,11 +93,13 @@ describe('StatisticPage', () => {
     await screen.findByText('KADIKOY IN FIGURES');
   });
 
-  it('draws its app bar as the other pages do: a white title on the primary colour', async () => {
+  it('draws its app bar as the other pages do: a palette.onPrimary title on the primary colour', async () => {
     await openPage();
 
     const title = screen.getByText('KADIKOY IN FIGURES');
-    expect(String(StyleSheet.flatten(title.props.style).color).toUpperCase()).toBe(white);
+    expect(String(StyleSheet.flatten(title.props.style).color).toUpperCase()).toBe(
+      palette.onPrimary,
+    );
   });
 
   it('draws the report with every chart kind and requests each series for the first options', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { kitContext, renderKitSettled, type ThemeName } from '@test/kit_render';
 
 describe('AppBarBackAction', () => {
@@ -25,9 +24,10 @@ describe('AppBarBackAction', () => {
       const arrow = within(screen.getByRole('button', { name: 'Back' })).UNSAFE_getByType(Text);
       const colorOf = (node: typeof arrow) =>
         String(StyleSheet.flatten(node.props.style).color).toLowerCase();
-      expect([colorOf(arrow), colorOf(screen.getByText('Statistics'))]).toEqual(
-        [white, white].map((color) => color.toLowerCase()),
-      );
+      expect([colorOf(arrow), colorOf(screen.getByText('Statistics'))]).toEqual([
+        '#ffffff',
+        '#ffffff',
+      ]);
     },
   );
 });

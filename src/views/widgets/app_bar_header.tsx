@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { palette } from '@/utils/styles/palette';
 
 export type AppBarHeaderProps = ComponentProps<typeof Appbar.Header>;
 
@@ -30,7 +30,7 @@ export function AppBarBackAction({ context, onPress }: AppBarBackActionProps) {
   return (
     <Appbar.Action
       icon={context.isRTL ? 'arrow-right' : 'arrow-left'}
-      color={white}
+      color={palette.onPrimary}
       accessibilityLabel={context.translate('back')}
       onPress={onPress}
     />

@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { useRebuild } from '@/views/use_rebuild';
 
@@ -70,7 +71,7 @@ export function ChoiceWidget({ items, onChanged }: ChoiceWidgetProps) {
                 styles.label,
                 item.isSelected
                   ? styles.chosenLabel
-                  : { color: dark ? '#FFFFFF' : theme.colors.onSurface },
+                  : { color: dark ? palette.onPrimary : theme.colors.onSurface },
               ]}
             >
               {labelOf(item)}
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.onPrimary,
     overflow: 'hidden',
   },
-  idle: { color: 'rgba(0, 0, 0, 0.12)' },
+  idle: { color: palette.idleChoice },
   label: { fontSize: 12 },
-  chosenLabel: { color: '#FFFFFF', fontWeight: 'bold' },
+  chosenLabel: { color: palette.onPrimary, fontWeight: 'bold' },
 });

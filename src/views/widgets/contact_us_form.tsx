@@ -7,6 +7,7 @@ import { openPage, pop } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { useRebuild } from '@/views/use_rebuild';
@@ -22,8 +23,6 @@ import { TextEditingController } from '@/views/widgets/custom_widget/field_contr
 import { fieldErrorOf } from '@/views/widgets/custom_widget/field_error';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
-
-const white = '#FFFFFF';
 
 export interface ContactUsFormProps {
   /** Owned by the page that opened the form; filled in place, then sent. */
@@ -176,7 +175,12 @@ export function ContactUsForm({ contactUsFormModel: model }: ContactUsFormProps)
     <View testID="contact-us-form" style={[styles.box, { backgroundColor: surface }]}>
       {body}
       {isLoading ? <View style={styles.centred}>{buildWaitingWidget(context)}</View> : null}
-      <View style={[styles.title, { backgroundColor: dark ? theme.colors.primaryDark : white }]}>
+      <View
+        style={[
+          styles.title,
+          { backgroundColor: dark ? theme.colors.primaryDark : palette.surface },
+        ]}
+      >
         <SectionTitle title={context.translate('text10').toUpperCase()} />
       </View>
       <View style={styles.button}>
@@ -199,7 +203,12 @@ function ContactUsSheet({ contactUsFormModel }: ContactUsFormProps) {
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={() => pop(context)}
       />
-      <View style={[styles.sheet, { backgroundColor: dark ? theme.colors.primaryDark : white }]}>
+      <View
+        style={[
+          styles.sheet,
+          { backgroundColor: dark ? theme.colors.primaryDark : palette.surface },
+        ]}
+      >
         <ContactUsForm contactUsFormModel={contactUsFormModel} />
       </View>
     </View>
@@ -218,7 +227,7 @@ ContactUsForm.show = function show(context: BuildContext, model: ContactUsFormMo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dim: { backgroundColor: palette.scrim },
   sheet: { borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   box: { height: 480, margin: 8 },
   body: { flex: 1 },

@@ -11,6 +11,7 @@ import { RouteNames, type RouteName } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { storePageUrl } from '@/views/dialogues/rate_dialog';
@@ -35,10 +36,6 @@ export interface AppDrawerProps {
 
 export const languageCodes = ['en', 'fr', 'ar', 'fa'] as const;
 
-// Dark enough for the white letters of an idle language button to read (4.5:1).
-const grey = '#707070';
-const white = '#FFFFFF';
-
 /** The route entries' pushes stay possible when the drawer's own page has just been closed. */
 function navigatorContextOf(context: BuildContext): BuildContext {
   return { ...context, routeKey: null, routeName: null, isMounted: () => true };
@@ -60,10 +57,10 @@ function LangButton({ title, isActive, onPressed }: LangButtonProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
-  let fill = dark ? white : grey;
+  let fill = dark ? palette.onDarkPage : palette.idleLanguageButton;
   if (isActive) fill = theme.colors.primary;
   // On the white box of the dark theme the label takes the drawer's own dark colour.
-  const textColor = !isActive && dark ? theme.colors.primaryDark : white;
+  const textColor = !isActive && dark ? theme.colors.primaryDark : palette.onPrimary;
   return (
     <View style={styles.langButtonSpace}>
       <Pressable
@@ -157,7 +154,7 @@ export function AppDrawer({
 
   const dark = util.checkIfDarkModeEnabled(context);
   const isRTL = util.isRTL(context);
-  const lineColor = dark ? white : theme.colors.primaryDark;
+  const lineColor = dark ? palette.onDarkPage : theme.colors.primaryDark;
   const closeDrawer = () => drawerControl?.closeDrawer();
 
   const requestProfile = () => {
@@ -290,7 +287,9 @@ export function AppDrawer({
             <ProfileIcon testID="drawer-avatar-placeholder" height={64} />
           )}
         </View>
-        <Text style={[styles.userName, { color: dark ? white : theme.colors.primary }]}>
+        <Text
+          style={[styles.userName, { color: dark ? palette.onDarkPage : theme.colors.primary }]}
+        >
           {user.userName ?? ''}
         </Text>
         {buildButton(context, runLogged(logOut, 'logout: '), context.translate('logout'))}
@@ -298,7 +297,7 @@ export function AppDrawer({
     );
   };
 
-  const glyphColor = dark ? white : theme.colors.primaryDark;
+  const glyphColor = dark ? palette.onDarkPage : theme.colors.primaryDark;
   return (
     <View
       testID="app-drawer"
@@ -359,7 +358,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 36, paddingBottom: 18 },
   headerGap: { height: 8 },
   centred: { alignItems: 'center' },
-  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: white },
+  avatar: { width: 64, height: 64, borderRadius: 32, backgroundColor: palette.surface },
   userName: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginVertical: 8 },
   menuRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   // The glyph keeps to the start of its 40-wide slot, in either direction.

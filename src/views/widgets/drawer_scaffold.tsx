@@ -11,6 +11,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 
 /** What a page's scaffold lets its menu button and its drawer do. */
 export interface ScaffoldState {
@@ -103,6 +104,6 @@ export function DrawerScaffold({ scaffoldKey, drawer, children }: DrawerScaffold
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: palette.scrim },
   drawer: { width: drawerWidth, backgroundColor: 'transparent' },
 });

@@ -3,9 +3,8 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-
-const white = '#FFFFFF';
 
 export interface FormStepIndicatorProps {
   /** The step this circle stands for, counted from 0. */
@@ -23,14 +22,14 @@ export function FormStepIndicator({ index, currentStep, onTap }: FormStepIndicat
   const isIn = index === currentStep;
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
 
-  let color = white;
+  let color = palette.surface;
   if (isIn) color = dark ? theme.colors.primaryDark : theme.colors.primary;
   else if (isNext) color = theme.colors.primary;
 
   const icon = isNext ? (
-    <Icon source="check" size={24} color={white} />
+    <Icon source="check" size={24} color={palette.onPrimary} />
   ) : (
-    <Text style={[styles.number, { color: isIn ? white : theme.colors.primaryDark }]}>
+    <Text style={[styles.number, { color: isIn ? palette.onPrimary : theme.colors.primaryDark }]}>
       {String(index + 1)}
     </Text>
   );

@@ -4,10 +4,11 @@ import { Text, useTheme } from 'react-native-paper';
 import type { FlavorModel } from '@/data/models/flavor';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 const columnCount = 4;
-const lineColor = '#FFFFFF';
+const lineColor = palette.onPrimary;
 const lineWidth = 2;
 
 // "#,###.##" in the default number locale, whatever the interface language.
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 16, borderWidth: 1, justifyContent: 'center' },
   innerLeft: { borderLeftWidth: lineWidth, borderLeftColor: lineColor },
   innerRight: { borderRightWidth: lineWidth, borderRightColor: lineColor },
-  text: { color: '#FFFFFF', fontSize: 9, textAlign: 'center' },
+  text: { color: palette.onPrimary, fontSize: 9, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 type PullToRefreshColours = Pick<
   RefreshControlProps,
@@ -15,7 +15,7 @@ type PullToRefreshColours = Pick<
 export function pullToRefreshColours(context: BuildContext, theme: AppTheme): PullToRefreshColours {
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   return {
-    colors: [dark ? theme.colors.primary : white],
+    colors: [dark ? theme.colors.primary : palette.onPrimary],
     tintColor: theme.colors.primary,
     progressBackgroundColor: dark ? undefined : theme.colors.primary,
   };

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { OneLineLabel } from '@/views/widgets/one_line_label';
 
 export interface TabSegment {
@@ -62,5 +62,5 @@ export function SegmentedTabBar({ segments, idleLabelColor }: SegmentedTabBarPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   segment: { flex: 1, height: 42, borderWidth: 1, overflow: 'hidden' },
-  selectedLabel: { color: white, fontWeight: 'bold' },
+  selectedLabel: { color: palette.onPrimary, fontWeight: 'bold' },
 });

@@ -5,11 +5,10 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { openPage, pop } from '@/routes/app_navigator';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { DialogBarrier } from '@/views/dialogues/dialog_barrier';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
-
-const white = '#FFFFFF';
 
 export interface SingleSelectionDialogProps {
   options: readonly string[];
@@ -34,7 +33,7 @@ export function SingleSelectionDialog({ options, title }: SingleSelectionDialogP
         style={[
           styles.optionText,
           startAlignedText(context),
-          { color: dark ? white : theme.colors.primaryDark },
+          { color: dark ? palette.onDarkPage : theme.colors.primaryDark },
         ]}
       >
         {option.toUpperCase()}
@@ -49,7 +48,7 @@ export function SingleSelectionDialog({ options, title }: SingleSelectionDialogP
         style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
       >
         <View style={styles.titleBox}>
-          <Text style={[styles.title, { color: dark ? white : theme.colors.primary }]}>
+          <Text style={[styles.title, { color: dark ? palette.onDarkPage : theme.colors.primary }]}>
             {title}
           </Text>
         </View>

@@ -4,9 +4,9 @@ import { Icon, useTheme } from 'react-native-paper';
 import type { FaqsModel } from '@/data/models/faqs';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { fieldColorOf, palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { HtmlBody } from '@/views/items/html_body';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 export interface FaqsItemProps {
@@ -14,15 +14,13 @@ export interface FaqsItemProps {
   item: FaqsModel;
 }
 
-const openLightBackground = '#EEEEEE';
-
 /** One question; its answer shows under it while it is open. Links in the answer stay inert. */
 export function FaqsItem({ onTap, item }: FaqsItemProps) {
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const colour = fieldColorOf(context, theme);
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
-  const openBackground = isDark ? theme.colors.primaryDark : openLightBackground;
+  const openBackground = isDark ? theme.colors.primaryDark : palette.openAnswerSurface;
   return (
     <Pressable
       testID="faqs-item"

@@ -1,7 +1,7 @@
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import { CategoryTab } from '@/views/items/category_tab';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 export interface FaqsTitleItemProps {
   title: string | null;
@@ -17,7 +17,7 @@ export function FaqsTitleItem(props: FaqsTitleItemProps) {
     <CategoryTab
       {...props}
       testID="faqs-title-item"
-      color={isDark ? white : undefined}
+      color={isDark ? palette.onDarkPage : undefined}
       padding={0}
     />
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import { useBuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
 
@@ -51,14 +52,12 @@ export function FeaturedNewsItem({ type, item }: FeaturedNewsItemProps) {
   );
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
   card: { width: 290, height: 168, borderRadius: 12, overflow: 'hidden' },
-  picture: { ...fill },
-  veil: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.26)' },
-  tapArea: { ...fill, padding: 12 },
-  title: { color: '#FFFFFF', fontWeight: '100', fontSize: 16 },
+  picture: StyleSheet.absoluteFill,
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.imageVeil },
+  tapArea: { ...StyleSheet.absoluteFill, padding: 12 },
+  title: { color: palette.onImage, fontWeight: '100', fontSize: 16 },
   gap: { height: 8 },
-  excerpt: { color: '#FFFFFF', fontSize: excerptFontSize },
+  excerpt: { color: palette.onImage, fontSize: excerptFontSize },
 });

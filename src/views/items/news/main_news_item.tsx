@@ -6,8 +6,8 @@ import type { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
 
 import { visitLine } from './news_texts';
@@ -21,7 +21,6 @@ export interface MainNewsItemProps {
 }
 
 const maxTitleLines = 3;
-const secondaryGrey = '#707070';
 
 /**
  * A full-width row of a post in the blog and bookmark lists. The picture lies on the dark primary
@@ -39,8 +38,8 @@ export function MainNewsItem({ type, item, afterSingleBlog }: MainNewsItemProps)
 
   // The title does not wrap: only its own line breaks start new lines.
   const titleLines = (item.title ?? '').split('\n').slice(0, maxTitleLines);
-  const titleColor = isDark ? white : theme.colors.primaryDark;
-  const secondaryColor = isDark ? white : secondaryGrey;
+  const titleColor = isDark ? palette.onDarkPage : theme.colors.primaryDark;
+  const secondaryColor = isDark ? palette.onDarkPage : palette.secondaryText;
   return (
     <Pressable
       testID="main-news-item"

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import type { BlogType } from '@/data/models/enums';
 import type { NewsModel } from '@/data/models/news';
 import { useBuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   card: { width: 202, overflow: 'hidden' },
   picture: { width: '100%', height: 114 },
   texts: { height: 93, padding: 12, justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontSize: titleFontSize, fontWeight: '100' },
+  title: { color: palette.onImage, fontSize: titleFontSize, fontWeight: '100' },
   meta: { flexDirection: 'row', justifyContent: 'space-between' },
-  secondary: { color: '#FFFFFF', fontSize: 12, fontWeight: '100' },
+  secondary: { color: palette.onImage, fontSize: 12, fontWeight: '100' },
 });

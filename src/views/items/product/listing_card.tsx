@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
 import type { SvgPicture } from '@/utils/svg_picture';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext } from '@/routes/build_context';
@@ -17,8 +18,6 @@ import { formatPrice } from './price_text';
 export type CardAxis = 'vertical' | 'horizontal';
 
 export const horizontalCardWidth = 312;
-const cardColor = '#E4E4E4';
-const newBadgeColor = '#57CC41';
 
 export interface ListingCardProps {
   product: ProductModel;
@@ -39,7 +38,7 @@ export function ListingCard({ product, axis, onPress, testID, children }: Listin
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: palette.cardRipple }}
       style={[styles.card, axis === 'horizontal' ? styles.horizontal : styles.vertical]}
     >
       {images.length > 0 ? (
@@ -48,7 +47,7 @@ export function ListingCard({ product, axis, onPress, testID, children }: Listin
           <ImageSlider autoPlay={false} images={images} />
           {product.isNew === true ? (
             <View style={styles.badge}>
-              <FlagWidget title={context.translate('new')} color={newBadgeColor} />
+              <FlagWidget title={context.translate('new')} color={palette.newBadge} />
             </View>
           ) : null}
         </View>
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
   locationLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   place: { flex: 2 },
   detail: { flex: 1 },
-  card: { flex: 1, backgroundColor: cardColor, borderRadius: 4, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: palette.cardSurface, borderRadius: 4, overflow: 'hidden' },
   vertical: { alignSelf: 'stretch' },
   horizontal: { width: horizontalCardWidth },
   photos: { height: 184, alignSelf: 'stretch' },

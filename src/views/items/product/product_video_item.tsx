@@ -6,6 +6,7 @@ import { Icon, useTheme } from 'react-native-paper';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 export interface ProductVideoItemProps {
@@ -34,7 +35,7 @@ function VideoCard({
       accessibilityRole="button"
       accessibilityLabel={context.translate('play_video')}
       onPress={() => handleItemPressed(videoUrl)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.38)' }}
+      android_ripple={{ color: palette.videoVeil }}
       style={[
         styles.card,
         fullWidth ? styles.fullWidth : styles.inRow,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   inRow: { width: 283, marginRight: 18 },
   fullWidth: { alignSelf: 'stretch' },
   veil: {
-    backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    backgroundColor: palette.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { UserModel } from '@/data/models/user';
 import { pop, pushNamed } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
+import { palette } from '@/utils/styles/palette';
 import { FacebookViewModel } from '@/viewModels/facebook_view_model';
 import { GoogleViewModel } from '@/viewModels/google_view_model';
 import { ViewModel } from '@/viewModels/view_model';
@@ -23,8 +24,6 @@ import { buildEmailField } from './contact_fields';
 import { buildPasswordField } from './password_fields';
 import { completeSignIn, submitSignInForm } from './sign_in';
 
-const facebookBlue = '#3F5793';
-const googleRed = '#EA4335';
 const fieldKeys = ['email', 'password'] as const;
 
 /** The sign-in page of the route "/login"; it closes with true once the user is signed in. */
@@ -105,7 +104,7 @@ export function LoginPage() {
       <View style={styles.socialRow}>
         <View style={styles.social}>
           {buildSocialButton(
-            facebookBlue,
+            palette.facebook,
             'facebook',
             handleFacebookPressed,
             context.translate('login_facebook'),
@@ -114,7 +113,7 @@ export function LoginPage() {
         <View style={styles.socialGap} />
         <View style={styles.social}>
           {buildSocialButton(
-            googleRed,
+            palette.google,
             'google',
             handleGooglePressed,
             context.translate('login_google'),

@@ -8,6 +8,7 @@ import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { logDebug, logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import type { PickedPhoto } from '@/viewModels/upload_parts';
 import { ViewModel } from '@/viewModels/view_model';
@@ -17,7 +18,6 @@ import {
   TextEditingController,
   type Focusable,
 } from '@/views/widgets/custom_widget/field_controllers';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { KeyboardAwareForm } from '@/views/widgets/keyboard_room';
 import { pickConsoleText, pickPhotos } from '@/views/widgets/photo_picker';
@@ -120,7 +120,7 @@ export function ProfilePage() {
       <Appbar.Content
         title={context.translate('text35')}
         titleStyle={startAlignedText(context)}
-        color={white}
+        color={palette.onPrimary}
       />
     </AppBarHeader>
   );
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     width: avatarSize,
     height: avatarSize,
     borderRadius: avatarSize / 2,
-    backgroundColor: white,
+    backgroundColor: palette.surface,
     overflow: 'hidden',
   },
   avatarPicture: { width: avatarSize, height: avatarSize },

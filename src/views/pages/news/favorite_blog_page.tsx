@@ -8,6 +8,7 @@ import type { NewsModel } from '@/data/models/news';
 import { canPop, pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { MainNewsItem } from '@/views/items/news/main_news_item';
@@ -16,7 +17,6 @@ import {
   buildError,
   buildWaitingWidget,
 } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
 
 import { useLatestLoad } from '@/views/widgets/latest_load';
@@ -36,7 +36,11 @@ function BlogTypeTab({ title, isSelected, side, onPress }: TabProps) {
   const theme = useTheme<AppTheme>();
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
   const corners = side === 'start' ? styles.startCorners : styles.endCorners;
-  const textColour = isSelected ? white : isDark ? white : theme.colors.primaryDark;
+  const textColour = isSelected
+    ? palette.onPrimary
+    : isDark
+      ? palette.onDarkPage
+      : theme.colors.primaryDark;
   return (
     <Pressable
       testID={`favorite-blog-tab-${side === 'start' ? 'news' : 'articles'}`}

@@ -90,11 +90,7 @@ const styles = StyleSheet.create({
   barTitle: { fontSize: 16 },
   hidden: { opacity: 0 },
   waiting: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppConfig } from '@/utils/app_config';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { palette } from '@/utils/styles/palette';
 import { SingleBlogPage, type SingleBlogPageProps } from '@/views/pages/news/single_blog_page';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { loadBeforeTests } from '@test/lazy_chunks';
@@ -238,7 +238,7 @@ describe('SingleBlogPage', () => {
     );
   });
 
-  it('draws the bar actions white on the primary colour in the light theme', async () => {
+  it('draws the bar actions palette.onDarkPage on the primary colour in the light theme', async () => {
     renderArticle({ type: BlogType.NEWS, id: 7 }, [articleRoute('news/7')]);
 
     // Each icon is drawn in paths, outlined or filled in its colour.
@@ -249,8 +249,12 @@ describe('SingleBlogPage', () => {
           .map((part) => part.props.stroke ?? part.props.fill),
       ),
     ];
-    expect(glyphColours(await screen.findByRole('switch', { name: 'Bookmark' }))).toEqual([white]);
-    expect(glyphColours(screen.getByRole('button', { name: 'Share' }))).toEqual([white]);
+    expect(glyphColours(await screen.findByRole('switch', { name: 'Bookmark' }))).toEqual([
+      palette.onDarkPage,
+    ]);
+    expect(glyphColours(screen.getByRole('button', { name: 'Share' }))).toEqual([
+      palette.onDarkPage,
+    ]);
   });
 
   it.each([

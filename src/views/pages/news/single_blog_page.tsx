@@ -11,6 +11,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { HtmlBody } from '@/views/items/html_body';
@@ -22,7 +23,6 @@ import { useRebuild } from '@/views/use_rebuild';
 import { useLatestLoad } from '@/views/widgets/latest_load';
 import { SingleBlogDescPage } from '@/views/pages/news/single_blog_desc_page';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 import { AppBarBackAction, AppBarHeader } from '@/views/widgets/app_bar_header';
@@ -106,8 +106,8 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
   };
 
   const isDark = new AppUtil().checkIfDarkModeEnabled(context);
-  const textColour = isDark ? white : '#000000';
-  const pageBackground = isDark ? theme.colors.background : '#FFFFFF';
+  const textColour = isDark ? palette.onDarkPage : palette.articleText;
+  const pageBackground = isDark ? theme.colors.background : palette.surface;
 
   const buildArticle = (post: NewsModel) => (
     <ScrollView
@@ -176,7 +176,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
           <>
             <Appbar.Action
               testID="bookmark-button"
-              color={white}
+              color={palette.onDarkPage}
               icon={article.isBookmarked === true ? 'bookmark' : 'bookmark-outline'}
               role="switch"
               aria-checked={article.isBookmarked === true}
@@ -191,7 +191,7 @@ export function SingleBlogPage({ type, id = null, url = null }: SingleBlogPagePr
             <Appbar.Action
               testID="share-button"
               accessibilityLabel={context.translate('share')}
-              color={white}
+              color={palette.onDarkPage}
               icon="share-variant"
               size={24}
               onPress={() => void handleSharePressed().catch(logFailure('share: '))}
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 22 },
   meta: { fontSize: 12, fontWeight: '100' },
   date: { flex: 1 },
-  whiteText: { color: white },
+  whiteText: { color: palette.onDarkPage },
   title: {
     fontSize: 18,
     fontWeight: '900',

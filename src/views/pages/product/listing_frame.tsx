@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ImageModel } from '@/data/models/image';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { formatPrice } from '@/views/items/product/price_text';
 import { buildEmptyLoad, buildFailedLoad } from '@/views/pages/news/failed_load';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { ImageSlider } from '@/views/widgets/custom_widget/slider_widget';
 import { buildPullToRefresh } from '@/views/widgets/pull_to_refresh';
 
@@ -138,7 +138,7 @@ export function ListingFrame({
               <IconButton
                 testID="favorite-button"
                 icon={product.isFavorite === true ? 'heart' : 'heart-outline'}
-                iconColor={white}
+                iconColor={palette.onPrimary}
                 size={24}
                 accessibilityLabel={context.translate('favorite')}
                 role="switch"
@@ -148,7 +148,7 @@ export function ListingFrame({
               <IconButton
                 testID="share-button"
                 icon="share-variant"
-                iconColor={white}
+                iconColor={palette.onPrimary}
                 size={24}
                 accessibilityLabel={context.translate('share')}
                 onPress={handleSharePressed}
@@ -183,13 +183,17 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   priceHeader: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 12 },
-  priceText: { color: white, fontSize: 18, fontWeight: 'bold' },
-  divider: { height: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: white },
+  priceText: { color: palette.onPrimary, fontSize: 18, fontWeight: 'bold' },
+  divider: {
+    height: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.onPrimary,
+  },
   content: { marginHorizontal: 12 },
   slider: { height: 210, alignSelf: 'stretch' },
   gap16: { height: 16 },
   otherRow: { marginVertical: 8 },
   otherGap: { gap: 8 },
   callUs: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  callUsText: { color: white, fontSize: 18 },
+  callUsText: { color: palette.onPrimary, fontSize: 18 },
 });

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageModel } from '@/data/models/image';
 import type { BuildContext } from '@/routes/build_context';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { palette } from '@/utils/styles/palette';
 import { LazyGallery } from '@/views/widgets/custom_widget/lazy_gesture_views';
 import { WaitingWidget } from '@/views/widgets/custom_widget/waiting_widget';
 
-const galleryBackground = { backgroundColor: 'rgba(0, 0, 0, 0.941)' };
+const galleryBackground = { backgroundColor: palette.gallerySheet };
 
 interface OpenGallery {
   images: readonly ImageModel[];
@@ -57,7 +57,7 @@ export function useGallerySheet(context: BuildContext): GallerySheet {
         <IconButton
           testID="gallery-close"
           icon="close"
-          iconColor={white}
+          iconColor={palette.onImage}
           size={24}
           accessibilityLabel={context.translate('close')}
           onPress={() => setOpen(null)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
 import type { SvgPicture } from '@/utils/svg_picture';
 import type { ProductModel } from '@/data/models/product';
 import { pushPage } from '@/routes/app_navigator';
@@ -10,7 +11,6 @@ import { AppUtil } from '@/utils/app_util';
 import type { AppTheme } from '@/utils/styles/style';
 import type { StatisticPageProps } from '@/views/pages/statistic_page';
 import { buildButton } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 import { ListingSectionTitle } from './listing_section_title';
 import { ListingVeil } from './listing_veil';
@@ -28,9 +28,13 @@ function StatisticTile({ context, Picture, label }: StatisticTileProps) {
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   return (
-    <View style={[styles.tile, { borderColor: dark ? white : theme.colors.primaryDark }]}>
+    <View
+      style={[styles.tile, { borderColor: dark ? palette.onDarkPage : theme.colors.primaryDark }]}
+    >
       <Picture height={64} />
-      <Text style={[styles.tileText, { color: dark ? white : theme.colors.primary }]}>{label}</Text>
+      <Text style={[styles.tileText, { color: dark ? palette.onDarkPage : theme.colors.primary }]}>
+        {label}
+      </Text>
     </View>
   );
 }

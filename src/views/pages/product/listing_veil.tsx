@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 const hexColour = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
@@ -21,7 +22,7 @@ export function withAlpha(color: string, alpha: number): string {
 
 /** White in the light theme, the theme's page background in the dark one. */
 export function pageBackgroundOf(context: BuildContext, theme: AppTheme): string {
-  return new AppUtil().checkIfDarkModeEnabled(context) ? theme.colors.background : '#FFFFFF';
+  return new AppUtil().checkIfDarkModeEnabled(context) ? theme.colors.background : palette.surface;
 }
 
 // The gradient runs from alpha 50 to opaque over 5.9 times the veil's height, so the veil itself

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canPop, pop } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 
 export interface ProductAppBarProps {
   context: BuildContext;
@@ -35,7 +35,7 @@ export function ProductAppBar({
           <IconButton
             testID="app-bar-back"
             icon={isRTL ? 'arrow-right' : 'arrow-left'}
-            iconColor={white}
+            iconColor={palette.onPrimary}
             size={24}
             accessibilityLabel={context.translate('back')}
             onPress={() => pop(context)}
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   leading: { minWidth: 56 },
   title: { flex: 1 },
   centred: { alignItems: 'center' },
-  titleText: { color: white, fontSize: 16 },
+  titleText: { color: palette.onPrimary, fontSize: 16 },
   actions: { flexDirection: 'row', minWidth: 56, justifyContent: 'flex-end' },
 });

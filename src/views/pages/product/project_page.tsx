@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 import { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { ProductSingleVideoItem } from '@/views/items/product/product_video_item';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { MyTableWidget } from '@/views/widgets/my_table';
 
 import { buildOtherListings } from './listing_frame';
@@ -122,10 +122,10 @@ export function ProjectPage({ id, url }: ProjectPageProps) {
 
 const styles = StyleSheet.create({
   gap16: { height: 16 },
-  whiteText: { color: white },
+  whiteText: { color: palette.onDarkPage },
   keyFacts: { gap: 8, marginBottom: 16 },
   tileRow: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, padding: 16, borderWidth: 1, borderRadius: 4, alignItems: 'center' },
-  tileLabel: { color: white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  tileValue: { color: white, fontSize: 16, textAlign: 'center' },
+  tileLabel: { color: palette.onPrimary, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  tileValue: { color: palette.onPrimary, fontSize: 16, textAlign: 'center' },
 });

@@ -5,10 +5,10 @@ import { Text, useTheme } from 'react-native-paper';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
 import { buildButton } from '@/views/widgets/custom_widget/cutom_widget';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { useTimingTo } from '@/views/use_timing_to';
 import { textOf } from '@/views/pages/product/listing_text';
 
@@ -27,7 +27,7 @@ export function splitColumns<T>(children: readonly T[]): [T[], T[]] {
 /** One column of read-only ticks; a tick shows only a feature whose value is true. */
 function buildCheckBoxList(context: BuildContext, theme: AppTheme, children: ProductModel[]) {
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
-  const boxColor = dark ? white : theme.colors.primary;
+  const boxColor = dark ? palette.onDarkPage : theme.colors.primary;
   return (
     <View style={styles.column}>
       {children.map((feature, index) => (
@@ -37,10 +37,15 @@ function buildCheckBoxList(context: BuildContext, theme: AppTheme, children: Pro
           value={feature.value === true}
           activeColor={boxColor}
           inactiveColor={boxColor}
-          checkColor={dark ? theme.colors.primaryDark : white}
+          checkColor={dark ? theme.colors.primaryDark : palette.tick}
           controlAffinity="leading"
           title={
-            <Text style={[styles.featureTitle, { color: dark ? white : theme.colors.primaryDark }]}>
+            <Text
+              style={[
+                styles.featureTitle,
+                { color: dark ? palette.onDarkPage : theme.colors.primaryDark },
+              ]}
+            >
               {textOf(feature.key)}
             </Text>
           }
@@ -121,7 +126,7 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, height: cutFeaturesHeight },
   groupTitle: { fontSize: 16, paddingHorizontal: 10, paddingVertical: 16 },
-  whiteText: { color: white },
+  whiteText: { color: palette.onDarkPage },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   featureTitle: { fontSize: 14 },

@@ -5,11 +5,11 @@ import { Icon, Text } from 'react-native-paper';
 import { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import type { BuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { PropertyItem } from '@/views/items/product/property_item';
 import { ProductVideoItem } from '@/views/items/product/product_video_item';
 import { AppText } from '@/views/widgets/custom_widget/app_text';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { textOf } from '@/views/pages/product/listing_text';
 
 import { buildOtherListings } from './listing_frame';
@@ -38,7 +38,7 @@ function buildOptionsList(product: ProductModel, theme: AppTheme) {
     >
       <View style={styles.gap16} />
       <View style={styles.locationLine}>
-        <Icon source="map-marker" size={12} color={white} />
+        <Icon source="map-marker" size={12} color={palette.onDarkPage} />
         <AppText testID="property-location" numberOfLines={1} style={styles.location}>
           {locationLineOf(product)}
         </AppText>
@@ -125,15 +125,15 @@ export function PropertyPage({ id, url }: PropertyPageProps) {
 
 const styles = StyleSheet.create({
   gap16: { height: 16 },
-  whiteText: { color: white },
+  whiteText: { color: palette.onDarkPage },
   optionsBox: { padding: 16, borderWidth: 1, borderRadius: 4 },
   locationLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  location: { flex: 1, color: white, fontSize: 14, fontWeight: 'bold' },
+  location: { flex: 1, color: palette.onDarkPage, fontSize: 14, fontWeight: 'bold' },
   optionRow: { paddingVertical: 4 },
   optionLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  optionKey: { color: white, fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
+  optionKey: { color: palette.onDarkPage, fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
   optionValueBox: { flex: 1, alignItems: 'flex-end' },
-  optionValue: { color: white, fontSize: 14 },
-  optionDivider: { marginTop: 4, height: 0.3, backgroundColor: white },
+  optionValue: { color: palette.onDarkPage, fontSize: 14 },
+  optionDivider: { marginTop: 4, height: 0.3, backgroundColor: palette.onDarkPage },
   videoRow: { height: 191 },
 });

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
+import { fieldColorOf, palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
 
 /** A category as the strip shows it: its title, and whether it is the chosen one. */
 export interface ChipCategory {
@@ -42,7 +42,12 @@ export function CategoryChipStrip({ categories, fontSize, onTap }: CategoryChipS
             category.isSelected ? { backgroundColor: theme.colors.primary } : null,
           ]}
         >
-          <Text style={[styles.text, { fontSize, color: category.isSelected ? white : idleColor }]}>
+          <Text
+            style={[
+              styles.text,
+              { fontSize, color: category.isSelected ? palette.onPrimary : idleColor },
+            ]}
+          >
             {category.title ?? ''}
           </Text>
         </Pressable>

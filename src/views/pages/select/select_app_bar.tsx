@@ -3,9 +3,8 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-
-const white = '#FFFFFF';
 
 export interface SelectAppBarProps {
   context: BuildContext;
@@ -24,7 +23,7 @@ export function SelectAppBar({ context, title, onClose, onOk }: SelectAppBarProp
         <IconButton
           testID="select-close"
           icon="close"
-          iconColor={white}
+          iconColor={palette.onPrimary}
           size={24}
           accessibilityLabel={context.translate('close')}
           onPress={onClose}
@@ -53,7 +52,13 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   side: { width: 72, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: white, fontSize: 18, fontWeight: '700' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.onPrimary,
+    fontSize: 18,
+    fontWeight: '700',
+  },
   okArea: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, maxWidth: 72 },
-  okText: { color: white, fontSize: 18 },
+  okText: { color: palette.onPrimary, fontSize: 18 },
 });

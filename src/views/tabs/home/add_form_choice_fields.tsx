@@ -4,11 +4,11 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import type { AddFormModel } from '@/data/models/forms/add_form';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { fieldColorOf, palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { CategoryChipStrip } from '@/views/pages/select/category_chip_strip';
 import { selectOnly, upperTitle } from '@/views/tabs/home/add_form_nodes';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
-import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 
 interface ChoiceFieldProps {
@@ -63,9 +63,9 @@ function CheckBoxColumn({ items, rebuild, testID }: CheckBoxColumnProps) {
             item.isSelected = !item.isSelected;
             rebuild();
           }}
-          activeColor={dark ? white : theme.colors.primary}
-          inactiveColor={dark ? white : theme.colors.primaryDark}
-          checkColor={dark ? theme.colors.primaryDark : white}
+          activeColor={dark ? palette.onDarkPage : theme.colors.primary}
+          inactiveColor={dark ? palette.onDarkPage : theme.colors.primaryDark}
+          checkColor={dark ? theme.colors.primaryDark : palette.tick}
           controlAffinity="leading"
           title={<Text style={styles.itemTitle}>{item.title ?? ''}</Text>}
         />
@@ -106,7 +106,7 @@ export function CheckBoxGroups({ field, rebuild }: ChoiceFieldProps) {
             <Icon
               source={group.isSelected ? 'chevron-up' : 'chevron-down'}
               size={24}
-              color={white}
+              color={palette.onDarkPage}
             />
           </Pressable>
           {group.isSelected ? buildCheckBoxList(group, rebuild) : null}
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 12,
   },
-  groupTitle: { color: white, fontSize: 16 },
+  groupTitle: { color: palette.onDarkPage, fontSize: 16 },
   columns: { flexDirection: 'row' },
   checkColumn: { flex: 1 },
   itemTitle: { fontSize: 14 },

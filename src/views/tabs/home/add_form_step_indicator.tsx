@@ -4,8 +4,8 @@ import { useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { FormStepIndicator } from '@/views/widgets/form_step_indicator';
 
 export interface AddFormStepIndicatorProps {
@@ -18,7 +18,7 @@ export function AddFormStepIndicator({ length, currentStep }: AddFormStepIndicat
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
-  const dotColor = dark ? white : theme.colors.primaryDark;
+  const dotColor = dark ? palette.onDarkPage : theme.colors.primaryDark;
   return (
     <View style={styles.indicator}>
       <View style={[styles.indicatorLine, { backgroundColor: dotColor }]} />

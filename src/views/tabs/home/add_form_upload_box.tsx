@@ -4,9 +4,9 @@ import { Button, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { fieldColorOf, palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { DashedFrame } from '@/views/tabs/home/dashed_frame';
-import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
 import { SectionTitle } from '@/views/widgets/custom_widget/section_title_widget';
 
 export interface UploadCell {
@@ -57,7 +57,7 @@ export function UploadBox({
           <Button
             testID={`${kind}-clear`}
             mode="text"
-            textColor={dark ? white : undefined}
+            textColor={dark ? palette.onDarkPage : undefined}
             onPress={onClear}
           >
             {context.translate('clear')}
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: { height: 184, borderWidth: 2, borderRadius: 4, padding: 8 },
-  darkText: { color: white },
+  darkText: { color: palette.onDarkPage },
   gap12: { height: 12 },
   gap6: { height: 6 },
   error: { fontSize: 12, marginStart: 12 },

@@ -6,12 +6,12 @@ import { ProductType } from '@/data/models/enums';
 import type { ProductModel } from '@/data/models/product';
 import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { logFailure } from '@/utils/log';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { ListingList } from '@/views/items/product/listing_list';
 import { ProjectItem } from '@/views/items/product/project_item';
 import { PropertyItem } from '@/views/items/product/property_item';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { SegmentedTabBar } from '@/views/widgets/segmented_tab_bar';
 
 export interface FavoriteProductsProps {

@@ -12,6 +12,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { showAppInputDialog } from '@/views/dialogues/input_special_dialog';
@@ -46,7 +47,6 @@ interface ProductsTabState {
   orderBy: FilterOrderByType;
 }
 
-const white = '#FFFFFF';
 const rowHeight = 323;
 const orderOptions = [
   FilterOrderByType.newest,
@@ -216,7 +216,7 @@ export function ProductsTab(props: ProductsTabProps) {
         style={styles.headerButton}
         onPress={() => void handleSaveSearchPressed().catch(logFailure('save search: '))}
       >
-        <Icon source="star-outline" size={20} color={white} />
+        <Icon source="star-outline" size={20} color={palette.onPrimary} />
         <Text style={styles.headerText}>{context.translate('text22')}</Text>
       </Pressable>
       <View style={styles.headerDivider} />
@@ -226,7 +226,7 @@ export function ProductsTab(props: ProductsTabProps) {
         style={styles.headerButton}
         onPress={() => void handleOrderByPressed().catch(logFailure('order: '))}
       >
-        <SlidersIcon height={20} width={20} color={white} />
+        <SlidersIcon height={20} width={20} color={palette.onPrimary} />
         <Text style={styles.headerText}>{context.translate('sort_by')}</Text>
       </Pressable>
     </View>
@@ -306,8 +306,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  headerDivider: { width: 1, backgroundColor: white },
-  headerText: { color: white },
+  headerDivider: { width: 1, backgroundColor: palette.onPrimary },
+  headerText: { color: palette.onPrimary },
   tab: { flex: 1 },
   list: { flex: 1, marginHorizontal: 4, paddingBottom: homeBarHeight },
   row: { height: rowHeight },

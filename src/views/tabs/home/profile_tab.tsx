@@ -9,6 +9,7 @@ import { useBuildContext } from '@/routes/build_context';
 import { RouteNames } from '@/routes/route_names';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { ViewModel } from '@/viewModels/view_model';
 import { buildButton, buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
@@ -21,7 +22,6 @@ export interface ProfileTabProps {
   goToFilterPage: (type: ProductType) => void;
 }
 
-const white = '#FFFFFF';
 const avatarSize = 96;
 const DefaultAvatar = new AppUtil().getAssetSvg('profile');
 
@@ -84,7 +84,7 @@ export function ProfileTab({ onLogoutPressed, goToFilterPage }: ProfileTabProps)
               // The forward arrow points along the reading direction.
               source={context.isRTL ? 'chevron-left' : 'chevron-right'}
               size={24}
-              color={dark ? white : theme.colors.primaryDark}
+              color={dark ? palette.onDarkPage : theme.colors.primaryDark}
             />
           )}
         />
@@ -117,7 +117,7 @@ export function ProfileTab({ onLogoutPressed, goToFilterPage }: ProfileTabProps)
         {/* In a view of its own, so that it is drawn over the band on every platform. */}
         <View testID="profile-tab-picture">{avatar}</View>
       </View>
-      <Text style={[styles.name, { color: dark ? white : theme.colors.primary }]}>
+      <Text style={[styles.name, { color: dark ? palette.onDarkPage : theme.colors.primary }]}>
         {user.userName}
       </Text>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled}>
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     height: avatarSize,
     borderRadius: avatarSize / 2,
     overflow: 'hidden',
-    backgroundColor: white,
+    backgroundColor: palette.surface,
   },
   avatarImage: { width: avatarSize, height: avatarSize },
   name: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },

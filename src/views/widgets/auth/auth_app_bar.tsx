@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { PageStatusBar } from '@/views/widgets/page_status_bar';
 
-const white = '#FFFFFF';
 const sideWidth = 72;
 
 interface AuthAppBarViewProps {
@@ -30,7 +30,7 @@ function AuthAppBarView({ context, title, actionText, onAction }: AuthAppBarView
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: dark ? white : theme.colors.primaryDark }]}
+        style={[styles.title, { color: dark ? palette.onDarkPage : theme.colors.primaryDark }]}
       >
         {title}
       </Text>
@@ -42,7 +42,9 @@ function AuthAppBarView({ context, title, actionText, onAction }: AuthAppBarView
           onPress={onAction ?? undefined}
           style={styles.actionArea}
         >
-          <Text style={[styles.action, { color: dark ? white : theme.colors.primary }]}>
+          <Text
+            style={[styles.action, { color: dark ? palette.onDarkPage : theme.colors.primary }]}
+          >
             {actionText}
           </Text>
         </Pressable>

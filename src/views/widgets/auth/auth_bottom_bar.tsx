@@ -7,8 +7,7 @@ import { useBuildContext, type BuildContext } from '@/routes/build_context';
 import { AppConfig } from '@/utils/app_config';
 import { AppUtil } from '@/utils/app_util';
 import { logFailure } from '@/utils/log';
-
-const white = '#FFFFFF';
+import { palette } from '@/utils/styles/palette';
 
 /** Opens a page of the company's site, in the interface language, in another app. */
 async function launchCompanyPage(path: string): Promise<void> {
@@ -56,5 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   cellText: { fontSize: 14, textAlign: 'center' },
-  darkText: { color: white },
+  darkText: { color: palette.onDarkPage },
 });

@@ -6,6 +6,7 @@ import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { leftToRight } from '@/utils/styles/left_to_right';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { barLayout, fullBarWidth } from './bar_layout';
@@ -14,7 +15,6 @@ import { ChartCard, EmptyChart } from './chart_card';
 import { ChartTooltip } from './chart_tooltip';
 import {
   axisLabelStyle,
-  chartGreen,
   chartHeadingColor,
   chartLineColor,
   seriesValues,
@@ -31,7 +31,6 @@ const leftLabelGap = 14;
 const bottomLabelRoom = 22;
 const bottomLabelGap = 8;
 const sideSpacing = 10;
-const white = '#FFFFFF';
 
 /** One statistics series as bars on a square card, titles under the bars, a scale beside them. */
 export function BarChartWidget({ model }: BarChartWidgetProps) {
@@ -48,7 +47,10 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   const makeGroupData = (
     x: number,
     y: number,
-    { barColor = white, width = fullBarWidth }: { barColor?: string; width?: number } = {},
+    {
+      barColor = palette.onPrimary,
+      width = fullBarWidth,
+    }: { barColor?: string; width?: number } = {},
   ): barDataItem => ({
     value: y,
     label: rows[x]?.title ?? '',
@@ -59,7 +61,9 @@ export function BarChartWidget({ model }: BarChartWidgetProps) {
   });
 
   const showingGroups = (width: number): barDataItem[] =>
-    values.map((value, index) => makeGroupData(index, value, { barColor: chartGreen, width }));
+    values.map((value, index) =>
+      makeGroupData(index, value, { barColor: palette.chartGreen, width }),
+    );
 
   const labelStyle = axisLabelStyle(lineColor);
 

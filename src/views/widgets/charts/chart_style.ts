@@ -1,12 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import type { StatisticModel } from '@/data/models/statistic';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 /** The green of the bars, the price line and its dots. */
-export const chartGreen = '#27C36E';
-
-const white = '#FFFFFF';
 
 // "#,###.##" in the default number locale, whatever the interface language.
 const labelFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: true });
@@ -18,12 +16,12 @@ export function formatChartNumber(value: number): string {
 
 /** Outlines, axes, grid lines and axis labels: white in dark mode, the dark primary otherwise. */
 export function chartLineColor(isDark: boolean, theme: AppTheme): string {
-  return isDark ? white : theme.colors.primaryDark;
+  return isDark ? palette.onDarkPage : theme.colors.primaryDark;
 }
 
 /** Headings: white in dark mode, the given colour otherwise. */
 export function chartHeadingColor(isDark: boolean, lightColor: string): string {
-  return isDark ? white : lightColor;
+  return isDark ? palette.onDarkPage : lightColor;
 }
 
 /** A figure sent as a number or as a numeric text; anything else counts as 0. */

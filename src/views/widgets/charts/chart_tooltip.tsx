@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { formatChartNumber } from './chart_style';
-
-const white = '#FFFFFF';
 
 export interface ChartTooltipProps {
   value: number;
@@ -22,9 +21,12 @@ export function ChartTooltip({ value, dark, theme, testID }: ChartTooltipProps) 
   return (
     <View
       testID={testID}
-      style={[styles.tooltip, { backgroundColor: dark ? white : theme.colors.primary }]}
+      style={[
+        styles.tooltip,
+        { backgroundColor: dark ? palette.onDarkPage : theme.colors.primary },
+      ]}
     >
-      <Text style={[styles.text, { color: dark ? theme.colors.primaryDark : white }]}>
+      <Text style={[styles.text, { color: dark ? theme.colors.primaryDark : palette.onPrimary }]}>
         {formatChartNumber(value)}
       </Text>
     </View>

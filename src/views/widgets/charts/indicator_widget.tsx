@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 
 export interface IndicatorWidgetProps {
   color: string;
@@ -15,7 +16,7 @@ export function IndicatorWidget({ color, text }: IndicatorWidgetProps) {
   return (
     <View testID="pie-legend-row" style={styles.row}>
       <View testID="pie-legend-square" style={[styles.square, { backgroundColor: color }]} />
-      <Text style={[styles.text, { color: dark ? '#FFFFFF' : '#505050' }]}>
+      <Text style={[styles.text, { color: dark ? palette.onDarkPage : palette.indicatorText }]}>
         {text.toUpperCase()}
       </Text>
     </View>

@@ -7,6 +7,7 @@ import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
 import { leftToRight } from '@/utils/styles/left_to_right';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { areaKey, useChartArea, type AreaSize } from './chart_area';
@@ -15,7 +16,6 @@ import { ChartTooltip } from './chart_tooltip';
 import { ChartTouchArea } from './chart_touch_area';
 import {
   axisLabelStyle,
-  chartGreen,
   chartHeadingColor,
   chartLineColor,
   chartNumber,
@@ -28,7 +28,7 @@ export interface LineChartWidgetProps {
   model: StatisticModel;
 }
 
-const colors = [chartGreen, chartGreen] as const;
+const colors = [palette.chartGreen, palette.chartGreen] as const;
 const smoothness = 0.35;
 const animationDuration = 150;
 const lineWidth = 5;
@@ -121,7 +121,13 @@ export function LineChartWidget({ model }: LineChartWidgetProps) {
               strokeLinecap="round"
             />
             {points.map((point, index) => (
-              <Circle key={index} cx={point.x} cy={point.y} r={dotRadius} fill={chartGreen} />
+              <Circle
+                key={index}
+                cx={point.x}
+                cy={point.y}
+                r={dotRadius}
+                fill={palette.chartGreen}
+              />
             ))}
           </Svg>
         </View>

@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { StatisticModel } from '@/data/models/statistic';
-import { piePalette, PieChartWidget } from '@/views/widgets/charts/pie_chart';
+import { palette } from '@/utils/styles/palette';
+import { PieChartWidget } from '@/views/widgets/charts/pie_chart';
 import { renderWithApp } from '@test/render';
 
 function series(count: number) {
@@ -112,7 +113,7 @@ describe('PieChartWidget', () => {
 
     const sliceColors = slices().map((slice) => slice.fill);
     expect(new Set(sliceColors).size).toBe(3);
-    sliceColors.forEach((color) => expect(piePalette).toContain(color));
+    sliceColors.forEach((color) => expect(palette.pieSlices).toContain(color));
     expect(legendColors()).toEqual(sliceColors);
     expect(model.list?.map((row) => row.color)).toEqual(sliceColors);
     expect(screen.getByText('GROUP 2')).toBeOnTheScreen();

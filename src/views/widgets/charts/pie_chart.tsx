@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { StatisticModel } from '@/data/models/statistic';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 import { ChartCard, EmptyChart } from './chart_card';
@@ -21,9 +22,6 @@ export interface PieChartWidgetProps {
   model: StatisticModel;
 }
 
-export const piePalette = ['#FFC107', '#2862FF', '#5289C9', '#FF6A81', '#EA4A8A'];
-
-const ringColor = '#EBF2F7';
 const ringWidth = 4;
 const sliceWidth = 10;
 const touchedSliceWidth = 20;
@@ -38,7 +36,7 @@ const layouts = {
 };
 
 /** A new order of the palette, from an unseeded random source. */
-function shuffled(colors: string[]): string[] {
+function shuffled(colors: readonly string[]): string[] {
   const order = [...colors];
   for (let index = order.length - 1; index > 0; index -= 1) {
     const other = Math.floor(Math.random() * (index + 1));
@@ -69,7 +67,7 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
   const theme = useTheme<AppTheme>();
   const dark = new AppUtil().checkIfDarkModeEnabled(context);
   const lineColor = chartLineColor(dark, theme);
-  const [colors] = useState(() => shuffled(piePalette));
+  const [colors] = useState(() => shuffled(palette.pieSlices));
   const [touchedIndex, setTouchedIndex] = useState<number | null>(null);
   const touch = useRef<TouchStart | null>(null);
   const { centreRadius, ringRadius } = small ? layouts.small : layouts.large;
@@ -150,7 +148,7 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
                   cx={outerRadius}
                   cy={outerRadius}
                   r={ringRadius + ringWidth / 2}
-                  stroke={ringColor}
+                  stroke={palette.pieRing}
                   strokeWidth={ringWidth}
                   fill="none"
                 />
@@ -176,7 +174,11 @@ export function PieChartWidget({ small, model }: PieChartWidgetProps) {
       </ChartCard>
       <View style={styles.legend}>
         {rows.map((row, index) => (
-          <IndicatorWidget key={index} color={row.color ?? ringColor} text={row.title ?? ''} />
+          <IndicatorWidget
+            key={index}
+            color={row.color ?? palette.pieRing}
+            text={row.title ?? ''}
+          />
         ))}
       </View>
     </View>

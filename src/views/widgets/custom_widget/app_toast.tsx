@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { palette } from '@/utils/styles/palette';
 import { ToastOverlay } from '@/views/widgets/custom_widget/toast_overlay';
 
 // Android's long toast.
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'rgba(50, 50, 50, 0.92)',
+    backgroundColor: palette.toastSurface,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: palette.onToast, fontSize: 16, textAlign: 'center' },
 });

@@ -4,12 +4,12 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import { EmptyWidget } from '@/views/widgets/custom_widget/empty_widget';
 import { ErrorWidget } from '@/views/widgets/custom_widget/error_widget';
 import type { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import {
   ObscureTextField,
   type ObscureTextFieldProps,

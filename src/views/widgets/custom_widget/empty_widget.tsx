@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
+import { palette } from '@/utils/styles/palette';
 
 const EmptyPicture = new AppUtil().getAssetSvg('empty');
 
@@ -23,5 +23,5 @@ export function EmptyWidget({ context }: { context: BuildContext }) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center' },
   gap: { height: 16 },
-  darkText: { color: white },
+  darkText: { color: palette.onDarkPage },
 });

@@ -3,9 +3,9 @@ import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import { FieldLabel } from '@/views/widgets/custom_widget/field_label';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 import type { LabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 

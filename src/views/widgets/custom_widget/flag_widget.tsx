@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
+
 export interface FlagWidgetProps {
   /** The badge's text, such as a carousel's "2 / 5". */
   title: string;
@@ -21,5 +23,5 @@ export function FlagWidget({ title, color }: FlagWidgetProps) {
 const styles = StyleSheet.create({
   outer: { padding: 12, alignSelf: 'flex-start' },
   box: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  title: { color: '#FFFFFF', fontSize: 12 },
+  title: { color: palette.onPrimary, fontSize: 12 },
 });

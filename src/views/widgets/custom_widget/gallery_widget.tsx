@@ -3,11 +3,10 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import type { ImageModel } from '@/data/models/image';
+import { palette } from '@/utils/styles/palette';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
 import { NetworkImage } from '@/views/widgets/custom_widget/network_image';
 import { photoCounterText } from '@/views/widgets/custom_widget/photo_counter';
-
-const counterColor = 'rgba(0, 0, 0, 0.54)';
 
 export interface Size {
   width: number;
@@ -90,7 +89,7 @@ export function GalleryPhotoViewWrapper({
         <View style={styles.counter} pointerEvents="none">
           <FlagWidget
             title={photoCounterText(currentIndex, galleryItems.length)}
-            color={counterColor}
+            color={palette.imageCounter}
           />
         </View>
       ) : null}

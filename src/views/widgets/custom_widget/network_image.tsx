@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import { buildWaitingWidget } from '@/views/widgets/custom_widget/cutom_widget';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -26,7 +27,7 @@ export function NetworkImage({
   url,
   contentFit,
   style,
-  errorIconColor = '#9E9E9E',
+  errorIconColor = palette.brokenImage,
   onLoad,
   testID = 'network-image',
 }: NetworkImageProps) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf, palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import type {
   FocusNode,
@@ -14,7 +15,6 @@ import {
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
 import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
-import { fieldColorOf, white } from '@/views/widgets/custom_widget/kit_colors';
 import type { InputAction } from '@/views/widgets/custom_widget/text_field';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
@@ -89,5 +89,5 @@ export function ObscureTextField({
 
 const styles = StyleSheet.create({
   toggle: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, marginEnd: 8 },
-  toggleLabel: { color: white, fontSize: 12 },
+  toggleLabel: { color: palette.onPrimary, fontSize: 12 },
 });

@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { pushPage } from '@/routes/app_navigator';
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import {
   CountryListPage,
@@ -25,7 +26,6 @@ import {
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
 import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import type { InputAction } from '@/views/widgets/custom_widget/text_field';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 

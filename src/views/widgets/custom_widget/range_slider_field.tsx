@@ -8,8 +8,8 @@ import { AppUtil } from '@/utils/app_util';
 import { nativeDriverAvailable } from '@/utils/native_driver';
 import { platformIsRTL } from '@/utils/platform_direction';
 import { leftToRight } from '@/utils/styles/left_to_right';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { white } from '@/views/widgets/custom_widget/kit_colors';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 export type RangeValues = readonly [number, number];
@@ -26,7 +26,6 @@ export interface RangeSliderFieldProps {
 }
 
 const thumbSize = 18;
-const inactiveTrackColor = 'rgba(158, 158, 158, 0.294)';
 
 /** A number in its shortest exact form, with a decimal point even when whole (15 → "15.0"). */
 export function formatSliderValue(value: number): string {
@@ -88,7 +87,7 @@ export function RangeSliderField({
   const step = max / 10;
   const platformRTL = platformIsRTL();
   const mirror = util.isRTL(context) !== platformRTL ? mirroredRange(min, max, step) : null;
-  const textColor = dark ? { color: white } : undefined;
+  const textColor = dark ? { color: palette.onDarkPage } : undefined;
   const onValueChange = (next: number[], index: number) => {
     if (!mirror) return onDragging(index, next[0], next[1]);
     const { handlerIndex, values: chosen } = mirror.chosen(index, next);
@@ -111,7 +110,7 @@ export function RangeSliderField({
           trackClickable={false}
           animationType="timing"
           minimumTrackTintColor={theme.colors.primary}
-          maximumTrackTintColor={inactiveTrackColor}
+          maximumTrackTintColor={palette.inactiveTrack}
           maximumTrackStyle={{ borderWidth: 3, borderColor: theme.colors.primary }}
           trackStyle={styles.track}
           onSlidingStart={(_, index) => thumbs.grow(index)}

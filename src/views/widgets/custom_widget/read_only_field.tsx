@@ -3,6 +3,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { fieldColorOf, highlightColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import type { TextEditingController } from '@/views/widgets/custom_widget/field_controllers';
 import {
@@ -10,7 +11,6 @@ import {
   OutlinedField,
   plainErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
-import { fieldColorOf, highlightColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
 interface ReadOnlyFieldProps {

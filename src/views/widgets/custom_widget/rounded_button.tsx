@@ -2,6 +2,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { palette } from '@/utils/styles/palette';
+
 export interface RoundedButtonProps {
   /** A text, or any view shown as it is (the social sign-in pictures). */
   title?: ReactNode;
@@ -48,5 +50,5 @@ export function RoundedButton({ title, color, onPressed, testID, label }: Rounde
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 48, borderRadius: 4, overflow: 'hidden' },
   pressArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  title: { color: palette.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 
 export interface EdgeInsets {
@@ -24,7 +25,7 @@ export function SectionTitle({ title, padding = defaultSectionTitlePadding }: Se
   const context = useBuildContext();
   const theme = useTheme();
   const util = new AppUtil();
-  const color = util.checkIfDarkModeEnabled(context) ? '#FFFFFF' : theme.colors.primary;
+  const color = util.checkIfDarkModeEnabled(context) ? palette.onDarkPage : theme.colors.primary;
   return (
     <View
       testID="section-title"

@@ -3,14 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { ImageModel } from '@/data/models/image';
+import { palette } from '@/utils/styles/palette';
 import { useAutoPlay } from '@/views/widgets/custom_widget/auto_play';
 import { carouselWaitsForPointer } from '@/views/widgets/custom_widget/carousel_loading';
 import { FlagWidget } from '@/views/widgets/custom_widget/flag_widget';
 import { LazySlideCarousel } from '@/views/widgets/custom_widget/lazy_gesture_views';
 import { photoCounterText } from '@/views/widgets/custom_widget/photo_counter';
 import { PhotoSlide } from '@/views/widgets/custom_widget/photo_slide';
-
-const counterColor = 'rgba(0, 0, 0, 0.54)';
 
 export interface ImageSliderProps {
   /** The carousel advances by itself. */
@@ -84,7 +83,10 @@ export function ImageSlider({ autoPlay, images, onSlideTap }: ImageSliderProps) 
     >
       {slide}
       <View style={styles.counter} pointerEvents="none">
-        <FlagWidget title={photoCounterText(currentIndex, images.length)} color={counterColor} />
+        <FlagWidget
+          title={photoCounterText(currentIndex, images.length)}
+          color={palette.imageCounter}
+        />
       </View>
     </View>
   );

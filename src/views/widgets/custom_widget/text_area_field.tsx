@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf, highlightColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import {
   FieldErrorLine,
@@ -9,7 +10,6 @@ import {
   plainErrorLine,
 } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
-import { fieldColorOf, highlightColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import type { InputType } from '@/views/widgets/custom_widget/text_field';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 

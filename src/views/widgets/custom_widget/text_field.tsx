@@ -1,6 +1,7 @@
 import { useTheme, type TextInputProps } from 'react-native-paper';
 
 import type { BuildContext } from '@/routes/build_context';
+import { fieldColorOf } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import type {
   FocusNode,
@@ -9,7 +10,6 @@ import type {
 import { FramedTextInput, requiredErrorLine } from '@/views/widgets/custom_widget/field_frame';
 import { useFieldText } from '@/views/widgets/custom_widget/field_text';
 import { focusChainProps } from '@/views/widgets/custom_widget/focus_chain';
-import { fieldColorOf } from '@/views/widgets/custom_widget/kit_colors';
 import { useLabelFloats } from '@/views/widgets/custom_widget/use_label_floats';
 
 export type InputAction = TextInputProps['returnKeyType'];

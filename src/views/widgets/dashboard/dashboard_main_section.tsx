@@ -5,13 +5,13 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { ProductType } from '@/data/models/enums';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 
 export interface DashboardMainSectionProps {
   onAddPropertyPressed: () => void;
   goToFilterPage: (type: ProductType) => void;
 }
 
-const white = '#FFFFFF';
 const background = new AppUtil().getAssetPng('dashboard_add_section');
 
 interface BannerButtonProps {
@@ -27,7 +27,7 @@ function BannerButton({ testID, style, onPress, children }: BannerButtonProps) {
     <TouchableRipple
       testID={testID}
       accessibilityRole="button"
-      rippleColor="rgba(255, 255, 255, 0.3)"
+      rippleColor={palette.onPrimaryRipple}
       style={style}
       onPress={onPress}
     >
@@ -67,7 +67,7 @@ export function DashboardMainSection({
       <View style={styles.gap16} />
       <BannerButton testID="dashboard-add" style={styles.addButton} onPress={onAddPropertyPressed}>
         <View style={styles.addFace}>
-          <Icon source="plus-circle-outline" size={24} color={white} />
+          <Icon source="plus-circle-outline" size={24} color={palette.onPrimary} />
           <View style={styles.gap10} />
           <Text style={styles.addText}>{context.translate('text3')}</Text>
         </View>
@@ -87,8 +87,14 @@ const styles = StyleSheet.create({
   },
   // Line heights of their own: the banner keeps its height when the face swaps in on the web,
   // so the rows below stay where the first frame drew them.
-  heading: { color: white, fontSize: 18, lineHeight: 27, fontWeight: 'bold', textAlign: 'center' },
-  subheading: { color: white, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  heading: {
+    color: palette.onPrimary,
+    fontSize: 18,
+    lineHeight: 27,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  subheading: { color: palette.onPrimary, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   gap24: { height: 24 },
   gap16: { height: 16 },
   gap10: { width: 10 },
@@ -98,24 +104,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     height: 42,
     borderWidth: 1,
-    borderColor: white,
+    borderColor: palette.onPrimary,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
   startSegment: { borderTopStartRadius: 4, borderBottomStartRadius: 4 },
   endSegment: { borderTopEndRadius: 4, borderBottomEndRadius: 4 },
-  segmentText: { color: white, fontSize: 16, fontWeight: 'normal' },
+  segmentText: { color: palette.onPrimary, fontSize: 16, fontWeight: 'normal' },
   addButton: {
     alignSelf: 'stretch',
     height: 48,
     borderWidth: 1,
-    borderColor: white,
+    borderColor: palette.onPrimary,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: 'transparent',
     justifyContent: 'center',
   },
   addFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  addText: { color: white, fontSize: 16, fontWeight: 'bold' },
+  addText: { color: palette.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

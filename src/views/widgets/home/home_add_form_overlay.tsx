@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/utils/styles/palette';
 import { useTimingTo } from '@/views/use_timing_to';
 
 const overlayMoveMs = 250;
@@ -40,13 +41,9 @@ export function HomeAddFormOverlay({ isOpen, children }: HomeAddFormOverlayProps
 
 const styles = StyleSheet.create({
   anchor: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { backgroundColor: palette.surface, overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { useBuildContext } from '@/routes/build_context';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import type { ButtonAnimation } from '@/views/widgets/home/button_animation';
 
@@ -31,7 +32,7 @@ export function HomeFloatingActionButton({ onPressed, controller }: HomeFloating
       style={[styles.button, { backgroundColor: theme.colors.primary }]}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Icon source="plus" size={24} color="#FFFFFF" />
+        <Icon source="plus" size={24} color={palette.onPrimary} />
       </Animated.View>
     </Pressable>
   );
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 3 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 
 /** A glyph of the icon font, as opposed to the name of an SVG asset. */
 export interface IconGlyph {
@@ -21,8 +22,6 @@ export interface HomeIconButtonProps {
   role?: 'tab' | 'button';
 }
 
-const white = '#FFFFFF';
-
 /** A bar button, white when its index is the bar's selected value and at 70 % otherwise. */
 export function HomeIconButton({
   index,
@@ -35,9 +34,13 @@ export function HomeIconButton({
   const isSelected = selected === index;
   let face;
   if (typeof icon === 'string') {
-    face = createElement(new AppUtil().getAssetSvg(icon), { height: 20, width: 20, color: white });
+    face = createElement(new AppUtil().getAssetSvg(icon), {
+      height: 20,
+      width: 20,
+      color: palette.onPrimary,
+    });
   } else {
-    face = <Icon source={icon.glyph} size={28} color={white} />;
+    face = <Icon source={icon.glyph} size={28} color={palette.onPrimary} />;
   }
   return (
     <Pressable
@@ -45,7 +48,7 @@ export function HomeIconButton({
       role={role}
       accessibilityLabel={title}
       aria-selected={role === 'tab' ? isSelected : undefined}
-      android_ripple={{ borderless: true, color: 'rgba(255, 255, 255, 0.3)' }}
+      android_ripple={{ borderless: true, color: palette.onPrimaryRipple }}
       style={[styles.button, isSelected ? null : styles.dimmed]}
       onPress={() => onTap(index)}
     >

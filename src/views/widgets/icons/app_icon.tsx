@@ -2,6 +2,7 @@ import { Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-
 import Svg, { Path } from 'react-native-svg';
 
 import { logDebug } from '@/utils/log';
+import { palette } from '@/utils/styles/palette';
 
 import { appIconShapes } from './app_icon_shapes';
 
@@ -31,7 +32,14 @@ const hiddenFromScreenReaders: Pick<
  * Draws one of the app's icons by name in the given colour; an unknown name keeps its space
  * empty. Drawn as vector paths, so no icon font is ever loaded.
  */
-export function AppIcon({ name, size, color = '#000000', direction, testID, style }: AppIconProps) {
+export function AppIcon({
+  name,
+  size,
+  color = palette.defaultIcon,
+  direction,
+  testID,
+  style,
+}: AppIconProps) {
   const parts = appIconShapes[name];
   if (!parts) logDebug('icon not drawn: ', name);
   return (

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 
 /** "Cancel" at the top right of the introduction: leaves it. */
 export function IntroCancelButton() {
@@ -16,7 +17,7 @@ export function IntroCancelButton() {
       onPress={() => pop(context)}
       style={styles.area}
     >
-      <Text style={[styles.text, { color: dark ? '#FFFFFF' : '#37404D32' }]}>
+      <Text style={[styles.text, { color: dark ? palette.onDarkPage : palette.introCancel }]}>
         {context.translate('cancel')}
       </Text>
     </Pressable>

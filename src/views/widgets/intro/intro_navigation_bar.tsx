@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
 import { AppUtil } from '@/utils/app_util';
+import { palette } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 
 import type { IntroPageController } from './intro_page_controller';
@@ -28,7 +29,9 @@ export function IntroNavigationBar({ length, page, pageController }: IntroNaviga
   const context = useBuildContext();
   const theme = useTheme<AppTheme>();
   const util = new AppUtil();
-  const color = util.checkIfDarkModeEnabled(context) ? '#FFFFFF' : theme.colors.primaryDark;
+  const color = util.checkIfDarkModeEnabled(context)
+    ? palette.onDarkPage
+    : theme.colors.primaryDark;
   const rtl = util.isRTL(context);
   const BackArrow = rtl ? ArrowNext : ArrowBefore;
   const NextArrow = rtl ? ArrowBefore : ArrowNext;

@@ -5,13 +5,11 @@ import { Icon, Text, useTheme } from 'react-native-paper';
 import type { FilterFormModel } from '@/data/models/forms/filter_form';
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
+import { palette, selectColors, type SelectColors } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { selectColors, white, type SelectColors } from '@/views/pages/select/select_colors';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { useRebuild } from '@/views/use_rebuild';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
-
-const paleBand = '#F2F2F2';
 
 export interface MultiSelectWithCategoryPageProps {
   /** The neighbourhood field: towns, each holding districts, each holding neighbourhoods. */
@@ -71,7 +69,11 @@ export function MultiSelectWithCategoryPage({ model }: MultiSelectWithCategoryPa
           style={[styles.townHeader, { backgroundColor: theme.colors.primaryDark }]}
         >
           <Text style={styles.townText}>{(town.title ?? '').toUpperCase()}</Text>
-          <Icon source={town.isSelected ? 'chevron-up' : 'chevron-down'} size={24} color={white} />
+          <Icon
+            source={town.isSelected ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={palette.onPrimary}
+          />
         </Pressable>
         {town.isSelected
           ? childrenOf(town).map((district, districtIndex) => (
@@ -161,8 +163,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  townText: { flex: 1, color: white, fontSize: 16, fontWeight: '700' },
-  districtBand: { backgroundColor: paleBand, paddingLeft: 8, paddingRight: 4 },
+  townText: { flex: 1, color: palette.onPrimary, fontSize: 16, fontWeight: '700' },
+  districtBand: { backgroundColor: palette.paleBand, paddingLeft: 8, paddingRight: 4 },
   districtText: { fontSize: 14, fontWeight: '700' },
   // The same left indent in right-to-left layouts.
   neighborhood: { paddingLeft: 16 },

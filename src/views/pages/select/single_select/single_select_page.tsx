@@ -4,8 +4,8 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
+import { palette, selectColors } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
-import { selectColors, white } from '@/views/pages/select/select_colors';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
 import { buildTextField } from '@/views/widgets/custom_widget/cutom_widget';
@@ -85,5 +85,5 @@ export function SingleSelectPage({ title, values: allValues }: SingleSelectPageP
 const styles = StyleSheet.create({
   list: { flex: 1 },
   rowText: { fontSize: 14, margin: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.onDarkPage },
 });

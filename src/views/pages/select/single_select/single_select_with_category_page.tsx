@@ -4,9 +4,9 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { pop } from '@/routes/app_navigator';
 import { useBuildContext } from '@/routes/build_context';
+import { palette, selectColors } from '@/utils/styles/palette';
 import type { AppTheme } from '@/utils/styles/style';
 import type { SingleSelectionWithCategoryModel } from '@/views/pages/select/single_select/single_selection_with_category_model';
-import { selectColors, white } from '@/views/pages/select/select_colors';
 import { SelectPageFrame } from '@/views/pages/select/select_page_frame';
 import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/circle_checkbox_list_tile';
 
@@ -82,7 +82,7 @@ export function SingleSelectWithCategoryPage({
 
 const styles = StyleSheet.create({
   heading: { marginVertical: 8, padding: 8 },
-  headingText: { color: white, fontSize: 16, fontWeight: '700' },
+  headingText: { color: palette.onPrimary, fontSize: 16, fontWeight: '700' },
   rows: { paddingLeft: 8 },
   rowText: { fontSize: 14, margin: 8 },
 });

@@ -6,12 +6,10 @@ import { useBuildContext } from '@/routes/build_context';
 import type { AppTheme } from '@/utils/styles/style';
 import {
   CheckboxMark,
-  type CheckboxMarkProps,
-} from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
-import {
   checkboxHighlightColor,
   type CheckboxColorSettings,
-} from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+  type CheckboxMarkProps,
+} from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 import { useFocusHover } from '@/views/widgets/custom_widget/checkbox/use_focus_hover';
 import { startAlignedText } from '@/views/widgets/custom_widget/start_aligned_text';
 

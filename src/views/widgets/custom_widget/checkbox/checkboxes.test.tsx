@@ -8,7 +8,7 @@ import { CircleCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/c
 import { RoundedCheckbox } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox';
 import { RoundedCheckboxListTile } from '@/views/widgets/custom_widget/checkbox/rounded_checkbox_list_tile';
 import type { CheckboxListTileProps } from '@/views/widgets/custom_widget/checkbox/checkbox_tile';
-import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 import { checkboxDrawingAt } from '@/views/widgets/custom_widget/checkbox/checkbox_drawing';
 
 const light = kitThemes.light.colors;

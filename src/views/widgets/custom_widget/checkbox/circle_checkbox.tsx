@@ -1,4 +1,4 @@
-import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import type { CheckboxColorSettings } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 import { ToggleableBox } from '@/views/widgets/custom_widget/checkbox/toggleable_box';
 
 export interface CircleCheckboxProps extends CheckboxColorSettings {

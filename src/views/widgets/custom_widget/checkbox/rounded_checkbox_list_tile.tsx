@@ -2,7 +2,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/utils/styles/style';
 
-import { checkboxMarkOf } from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
+import { checkboxMarkOf } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 import {
   CheckboxTileFrame,
   type CheckboxListTileProps,

@@ -3,12 +3,12 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/utils/styles/style';
 import {
+  CheckboxMark,
   checkboxHighlightColor,
   checkboxMarkOf,
   type CheckboxColorSettings,
   type CheckboxShape,
-} from '@/views/widgets/custom_widget/checkbox/checkbox_colors';
-import { CheckboxMark } from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
+} from '@/views/widgets/custom_widget/checkbox/checkbox_mark';
 import { useFocusHover } from '@/views/widgets/custom_widget/checkbox/use_focus_hover';
 
 export interface ToggleableBoxProps extends CheckboxColorSettings {
