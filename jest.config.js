@@ -41,6 +41,10 @@ const esModulePackages = [
 ];
 
 module.exports = {
+  // Jest gives a worker 500 ms to exit after its last suite. With one worker per core, a second
+  // run or other load starves them and the (handle-free) exits overrun that wait; half as many
+  // workers leaves the cores room.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'data',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
@@ -69,6 +69,13 @@ async function startApp(stored: Record<string, string> = {}) {
   await startUp();
   render(<MyPhoenix child={<MyApp />} />);
   await screen.findByText(/^\//);
+  // A page reports its context in an effect, which on a busy machine runs a while after the page
+  // is drawn: wait until every drawn page, hidden ones too, has reported.
+  await waitFor(() =>
+    expect(mounted.length).toBeGreaterThanOrEqual(
+      screen.getAllByText(/^\//, { includeHiddenElements: true }).length,
+    ),
+  );
 }
 
 describe('start-up', () => {

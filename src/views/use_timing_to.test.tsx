@@ -2,8 +2,6 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { screenSettled } from '@test/settle';
-
 import { useTimingTo } from './use_timing_to';
 
 function Mover({ target }: { target: number }) {
@@ -22,7 +20,6 @@ describe('useTimingTo', () => {
     rerender(<Mover target={0} />);
     // The animation ends when its frames come, which a busy machine holds back.
     await waitFor(() => expect(getByTestId('mover')).toHaveStyle({ opacity: 0 }));
-    await screenSettled();
 
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
     timing.mockRestore();

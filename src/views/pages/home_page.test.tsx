@@ -17,9 +17,11 @@ import { FaqsPage } from '@/views/pages/faqs_page';
 import { HomePage } from '@/views/pages/home_page';
 import { BlogPage } from '@/views/pages/news/blog_page';
 import { buttonAnimationMs } from '@/views/widgets/home/button_animation';
+import { loadMoreDelayMs } from '@/views/widgets/load_more_list';
 import { cacheFilterDefinitions } from '@test/filter_fixtures';
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { captureBackPresses } from '@test/back_presses';
+import { loadBeforeTests } from '@test/lazy_chunks';
 import { renderWithApp } from '@test/render';
 import { LoginStub } from '@test/login_stub';
 
@@ -150,6 +152,9 @@ function keyboard(name: KeyboardEventName) {
       .forEach((entry) => entry.listener(event));
   });
 }
+
+// The drawer's search, the profile's saved searches and the search tab open the filter page.
+loadBeforeTests(() => import('@/views/pages/filter_page'));
 
 const api = setUpFakeApi();
 const { serve, sent } = api;
@@ -550,8 +555,12 @@ describe('HomePage tabs', () => {
     expect(tabButton(2)).toBeSelected();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(sent()[0]).toMatch(/^GET properties\?formatting=text&orderBy=newest/);
-    // The paging list shows its placeholder card for its first 3 seconds.
-    expect(await screen.findByText('Sea villa', {}, { timeout: 4000 })).toBeOnTheScreen();
+    // The paging list shows its placeholder card for its first seconds.
+    expect(screen.getByTestId('placeholder-item-card')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(loadMoreDelayMs);
+    });
+    expect(await screen.findByText('Sea villa')).toBeOnTheScreen();
   });
 });
 

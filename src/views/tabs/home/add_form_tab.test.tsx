@@ -15,6 +15,7 @@ import type { StepPagerController } from '@/views/tabs/home/step_pager_controlle
 import { setUpFakeApi, type FakeRoute } from '@test/fake_transport';
 import { cameraPermission } from '@test/image_picker';
 import { renderWithApp, type AppRenderResult } from '@test/render';
+import { captureConsole } from '@test/view_model_support';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@test/image_picker').imagePickerModule());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -98,7 +99,7 @@ const districtsAnswer = {
 
 const api = setUpFakeApi();
 const { serve, sent } = api;
-let consoleLines: string[] = [];
+const consoleLines = captureConsole();
 let reports: AddFormCallBackArgs[] = [];
 
 function reported<K extends keyof AddFormCallBackArgs>(key: K): AddFormCallBackArgs[K][] {
@@ -127,10 +128,19 @@ async function openForm(
   });
 }
 
-/** Opens the cached form and waits for its first step. */
+/**
+ * Waits for the pager to take its controller, which it does in an effect after the steps are
+ * first shown; on a busy machine the test can reach the controller before then.
+ */
+function pagerAttached(): Promise<void> {
+  return waitFor(() => expect(controller().hasClients).toBe(true));
+}
+
+/** Opens the cached form and waits for its first step, moveable through the controller. */
 async function openFirstStep(): Promise<AppRenderResult> {
   const app = await openForm();
   await screen.findByPlaceholderText('TITLE');
+  await pagerAttached();
   return app;
 }
 
@@ -235,10 +245,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   reports = [];
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => {
-    consoleLines.push(line);
-  });
 });
 
 afterEach(() => {
@@ -252,6 +258,7 @@ describe('AddFormTab steps and fields', () => {
     await openForm();
 
     expect(await screen.findByPlaceholderText('TITLE')).toBeOnTheScreen();
+    await pagerAttached();
     expect(screen.getByPlaceholderText('AREA')).toBeOnTheScreen();
     expect(reported('length')).toEqual([3]);
     expect(reported('pageController')).toHaveLength(1);
