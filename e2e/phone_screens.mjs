@@ -1,6 +1,9 @@
 // What the checks that look at a phone's screen share: its size, the stored settings of each
-// look, and the range slider's handles and a drag of one.
+// look, a tap on the last element of a test id, and the range slider's handles and a drag of one.
 export const phone = { width: 390, height: 844 };
+
+/** Taps the last element of a test id: the page on top when earlier pages stay mounted. */
+export const click = (page, testId) => page.getByTestId(testId).last().click();
 
 export const looks = {
   en: { first_run: 'false' },

@@ -1,11 +1,9 @@
 import { askedFor, signedIn, visible } from '../harness.mjs';
-import { drag, looks, phone, sliderHandles } from '../phone_screens.mjs';
+import { click, drag, looks, phone, sliderHandles } from '../phone_screens.mjs';
 
 // Where the reading direction and the theme's colours have been drawn wrong before: fields and
 // Latin texts in Arabic, the price slider in both directions, plain text, the dark saved-search
 // bin and the segment labels.
-
-const click = (page, testId) => page.getByTestId(testId).last().click();
 
 async function start(page) {
   await page.setViewportSize(phone);

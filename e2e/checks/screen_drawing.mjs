@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { here, signedIn, timeoutMs, visible } from '../harness.mjs';
-import { drag, looks, phone, sliderHandles } from '../phone_screens.mjs';
+import { click, drag, looks, phone, sliderHandles } from '../phone_screens.mjs';
 
 // Screens as a phone shows them, measured where the drawing has gone wrong before, and
 // photographed in each look under e2e/screenshots/.
@@ -23,8 +23,6 @@ function screenshotter(page, look) {
     await page.screenshot({ path: join(screenshotsDir, `${look}-${screen}.png`) });
   };
 }
-
-const click = (page, testId) => page.getByTestId(testId).last().click();
 
 async function openDrawer(page) {
   await click(page, 'leading-menu');
