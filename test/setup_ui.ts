@@ -21,6 +21,14 @@ jest.mock('react-native-keyboard-controller', () =>
 // which then stall later tests; views are checked for the style they ask for instead.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
+// jest-expo stubs LogBox, so its notification container never has a log to show. In development
+// builds each iOS modal screen still mounts one, and its state update on a timer right after
+// mounting lands outside act(), or inside a wait, whenever a loaded machine delays it.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 // React Native's stand-in reports version 1000.0.0, which packages that check the version take
 // for an old React Native; report the installed version, as a device does.
 const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -64,6 +64,18 @@ describe('AppDialog buttons and closing', () => {
     expect(removal.onMainPressed).not.toHaveBeenCalled();
   });
 
+  it('sets no state of its own between steps once it has opened', async () => {
+    const app = await renderDialogHost();
+    act(() => {
+      showAppDialog(app.context, success);
+    });
+
+    // A loaded machine leaves time between two steps of a test; nothing may update in it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+  });
+
   it('ignores a tap outside and closes on the back action', async () => {
     const { handle, navigator } = await openDialog(success);
 

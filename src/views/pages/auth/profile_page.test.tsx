@@ -38,7 +38,8 @@ function spyOnParts(): () => Record<string, unknown> {
 async function pressAvatar(source: 'TAKE A PHOTO' | 'CHOOSE FROM THE LIBRARY') {
   // The choice opens once the camera check has answered.
   await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-button')));
-  await act(async () => fireEvent.press(await screen.findByText(source)));
+  const choice = await screen.findByText(source);
+  await act(async () => fireEvent.press(choice));
   // What the choice opens comes once its dialogue has faded out.
   const opened =
     source === 'TAKE A PHOTO'
